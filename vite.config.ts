@@ -1,0 +1,16 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  plugins: [react()],
+  server: {
+    proxy: { '/api.php': 'http://127.0.0.1:8080' },
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,js}', 'tools/**/*.test.{ts,js}'],
+    setupFiles: ['src/test_setup.ts'],
+    css: { modules: { classNameStrategy: 'non-scoped' } },
+  },
+});
