@@ -1,0 +1,48 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Opens the app on the introduction. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+}
+
+/** A touch drag across an element, as a finger would make it (pointer events of type touch). */
+export async function drag(
+  page: Page,
+  target: Locator,
+  dx: number,
+  dy = 0,
+  options: { release?: boolean; steps?: number } = {},
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('drag target is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const steps = options.steps ?? 12;
+  const client = await page.context().newCDPSession(page);
+  const touch = (type: string, px: number, py: number) =>
+    client.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }],
+    });
+  await touch('touchStart', x, y);
+  for (let i = 1; i <= steps; i++)
+    await touch('touchMove', x + (dx * i) / steps, y + (dy * i) / steps);
+  if (options.release !== false) await touch('touchEnd', x + dx, y + dy);
+  await client.detach();
+}
+
+export async function swipeLeft(page: Page, target: Locator, distance = 250): Promise<void> {
+  await drag(page, target, -distance);
+}
+
+export async function swipeRight(page: Page, target: Locator, distance = 250): Promise<void> {
+  await drag(page, target, distance);
+}
+
+/** Waits until the slide of a push or pop has finished. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+}

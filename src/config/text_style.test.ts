@@ -1,0 +1,26 @@
+import { palette } from './palette';
+import { pRegular14, pSemiBold18, pSemiBold20 } from './text_style';
+
+describe('text style variants', () => {
+  it('keeps family, colour and spacing when only the size is replaced', () => {
+    const variant = pRegular14.copyWith({ size: 16 });
+    expect(variant.values).toEqual({ ...pRegular14.values, size: 16 });
+    expect(variant.color).toBe(palette.darkText);
+    expect(pRegular14.size).toBe(14);
+  });
+
+  it('answers the named style itself when nothing is replaced', () => {
+    expect(pSemiBold18.copyWith({})).toBe(pSemiBold18);
+    expect(pSemiBold18.copyWith({ size: undefined })).toBe(pSemiBold18);
+  });
+
+  it('draws pSemiBold18 lighter than pSemiBold20', () => {
+    expect(pSemiBold18.css.fontWeight).toBe(500);
+    expect(pSemiBold20.css.fontWeight).toBe(600);
+  });
+
+  it('turns a line height multiple into a unitless CSS line height', () => {
+    const css = pRegular14.copyWith({ size: 16, color: palette.secondaryGrey, height: 1.5 }).css;
+    expect(css).toMatchObject({ fontSize: '16px', lineHeight: 1.5, color: palette.secondaryGrey });
+  });
+});

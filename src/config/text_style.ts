@@ -1,0 +1,101 @@
+import type { CSSProperties } from 'react';
+import { palette } from './palette';
+
+export type FontWeight = 400 | 500 | 600 | 700;
+
+export interface TextStyleValues {
+  readonly family: string;
+  readonly size: number;
+  readonly weight: FontWeight;
+  readonly color: string;
+  readonly letterSpacing: number;
+  /** Line height as a multiple of the size; undefined leaves the font's own. */
+  readonly height?: number;
+}
+
+export type TextStyleChanges = Partial<
+  Pick<TextStyleValues, 'size' | 'color' | 'height' | 'weight'>
+>;
+
+/** A text look; variants are copies with a few properties replaced. */
+export class TextStyle implements TextStyleValues {
+  readonly family: string;
+  readonly size: number;
+  readonly weight: FontWeight;
+  readonly color: string;
+  readonly letterSpacing: number;
+  readonly height?: number;
+  #css?: CSSProperties;
+
+  constructor(values: TextStyleValues) {
+    this.family = values.family;
+    this.size = values.size;
+    this.weight = values.weight;
+    this.color = values.color;
+    this.letterSpacing = values.letterSpacing;
+    if (values.height !== undefined) this.height = values.height;
+  }
+
+  copyWith(changes: TextStyleChanges): TextStyle {
+    const keys = Object.keys(changes) as (keyof TextStyleChanges)[];
+    if (keys.every((k) => changes[k] === undefined)) return this;
+    return new TextStyle({ ...this.values, ...stripUndefined(changes) });
+  }
+
+  get values(): TextStyleValues {
+    const { family, size, weight, color, letterSpacing, height } = this;
+    return height === undefined
+      ? { family, size, weight, color, letterSpacing }
+      : { family, size, weight, color, letterSpacing, height };
+  }
+
+  get css(): CSSProperties {
+    this.#css ??= {
+      fontFamily: `'${this.family}', system-ui, sans-serif`,
+      fontSize: `${this.size}px`,
+      fontWeight: this.weight,
+      color: this.color,
+      letterSpacing: `${this.letterSpacing}px`,
+      lineHeight: this.height ?? 'normal',
+    };
+    return this.#css;
+  }
+}
+
+function stripUndefined(changes: TextStyleChanges): TextStyleChanges {
+  return Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined));
+}
+
+/** The CSS properties of a text style. */
+export function textCss(style: TextStyle): CSSProperties {
+  return style.css;
+}
+
+const ubuntu = 'Ubuntu';
+
+export const pRegular14 = new TextStyle({
+  family: ubuntu,
+  size: 14,
+  weight: 400,
+  color: palette.darkText,
+  letterSpacing: 0,
+});
+
+/** Named "semi bold" but drawn at weight 500; only pSemiBold20 is 600. */
+export const pSemiBold18 = new TextStyle({
+  family: ubuntu,
+  size: 18,
+  weight: 500,
+  color: palette.darkText,
+  letterSpacing: 0,
+});
+
+export const pSemiBold20 = new TextStyle({
+  family: ubuntu,
+  size: 20,
+  weight: 600,
+  color: palette.darkText,
+  letterSpacing: 0,
+});
+
+export const snackText = pRegular14.copyWith({ color: palette.white });

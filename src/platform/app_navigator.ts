@@ -1,0 +1,27 @@
+import { controllerRegistry } from './controller_registry';
+import { HistorySync } from './history_sync';
+import { motionMs, SLIDE_MS } from './motion';
+import { Navigator } from './navigator';
+
+let historySync: HistorySync | undefined;
+
+/** The app's one navigation stack, with the browser's back button as the system back. */
+export const appNavigator = new Navigator({
+  registry: controllerRegistry,
+  slideMs: SLIDE_MS,
+  duration: motionMs,
+  onDepthChange: (depth) => historySync?.follow(depth),
+});
+
+/** Connects the browser's history once the first screen is up. */
+export function bindSystemBack(): void {
+  if (historySync || typeof window === 'undefined') return;
+  const sync = new HistorySync(
+    window.history,
+    () => appNavigator.back(),
+    () => appNavigator.depth,
+  );
+  historySync = sync;
+  window.addEventListener('popstate', (event) => sync.popped(event.state));
+  sync.follow(appNavigator.depth);
+}

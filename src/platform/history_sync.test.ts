@@ -1,0 +1,100 @@
+import { HistorySync, type HistoryLike } from './history_sync';
+
+/** A browser history with back/forward entries; `go` reports asynchronously like a browser. */
+class FakeHistory implements HistoryLike {
+  entries: unknown[] = [null];
+  index = 0;
+  pending: (() => void)[] = [];
+  listener: (state: unknown) => void = () => {};
+
+  get state(): unknown {
+    return this.entries[this.index];
+  }
+  pushState(data: unknown): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), data];
+    this.index += 1;
+  }
+  replaceState(data: unknown): void {
+    this.entries[this.index] = data;
+  }
+  go(delta: number): void {
+    this.pending.push(() => this.userGo(delta));
+  }
+  userGo(delta: number): void {
+    const next = Math.min(this.entries.length - 1, Math.max(0, this.index + delta));
+    if (next === this.index) return;
+    this.index = next;
+    this.listener(this.state);
+  }
+  flush(): void {
+    while (this.pending.length) this.pending.shift()?.();
+  }
+}
+
+function setup(startDepth = 1) {
+  const history = new FakeHistory();
+  let depth = startDepth;
+  const backs: number[] = [];
+  const sync = new HistorySync(
+    history,
+    () => {
+      backs.push(depth);
+      if (depth > 1) depth -= 1;
+    },
+    () => depth,
+  );
+  history.listener = (state) => sync.popped(state);
+  const setDepth = (d: number) => {
+    depth = d;
+    sync.follow(d);
+    history.flush();
+  };
+  return { history, sync, backs, setDepth, depth: () => depth };
+}
+
+describe('HistorySync', () => {
+  it('adds one entry per push and pops once per back press', () => {
+    const t = setup();
+    t.setDepth(2);
+    t.setDepth(3);
+    expect(t.history.index).toBe(2);
+    t.history.userGo(-1);
+    expect(t.backs).toEqual([3]);
+    expect(t.depth()).toBe(2);
+    expect(t.history.index).toBe(1);
+  });
+
+  it('steps the history back when the app pops by itself', () => {
+    const t = setup();
+    t.setDepth(2);
+    t.setDepth(3);
+    t.setDepth(2);
+    expect(t.history.index).toBe(1);
+    expect(t.backs).toEqual([]);
+  });
+
+  it('cannot reach removed screens after the whole stack is replaced', () => {
+    const t = setup();
+    t.setDepth(2);
+    t.setDepth(3);
+    t.setDepth(1);
+    expect(t.history.index).toBe(0);
+    t.history.userGo(1);
+    t.history.flush();
+    expect(t.history.index).toBe(0);
+    expect(t.backs).toEqual([]);
+  });
+
+  it('puts the entry back when the top route refuses the back press', () => {
+    const history = new FakeHistory();
+    const sync = new HistorySync(
+      history,
+      () => {},
+      () => 2,
+    );
+    history.listener = (state) => sync.popped(state);
+    sync.follow(2);
+    history.userGo(-1);
+    expect(history.index).toBe(1);
+  });
+});

@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+import { appNavigator } from './app_navigator';
+import type { BackBehavior } from './navigator';
+
+/** How long the confirmation-style dialogs fade in. */
+export const DIALOG_FADE_MS = 300;
+
+interface ModalOptions {
+  /** Whether a tap on the dimmed area closes it (default: yes). */
+  dismissOnVeilTap?: boolean;
+  back?: BackBehavior;
+  transitionMs?: number;
+}
+
+/** A dialog over the current screen, dimmed behind; it is a route and closes with a pop. */
+export function showDialog<P extends object>(
+  Dialog: ComponentType<P>,
+  props: P,
+  options: ModalOptions = {},
+): boolean {
+  return appNavigator.push(Dialog, props, {
+    kind: 'dialog',
+    transitionMs: DIALOG_FADE_MS,
+    ...options,
+  });
+}
+
+/** A sheet rising from the bottom of the frame over everything, the bottom bar included. */
+export function showBottomSheet<P extends object>(
+  Sheet: ComponentType<P>,
+  props: P,
+  options: ModalOptions = {},
+): boolean {
+  return appNavigator.push(Sheet, props, { kind: 'sheet', ...options });
+}

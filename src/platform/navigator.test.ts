@@ -1,0 +1,119 @@
+import { ControllerRegistry } from './controller_registry';
+import { Navigator } from './navigator';
+
+const Intro = () => null;
+const SignIn = () => null;
+const Tabs = () => null;
+const Forgot = () => null;
+
+class IntroController {}
+class TabController {
+  selected = 0;
+}
+class SignInController {}
+
+function setup(slideMs = 0) {
+  const registry = new ControllerRegistry();
+  const depths: number[] = [];
+  const navigator = new Navigator({ registry, slideMs, onDepthChange: (d) => depths.push(d) });
+  navigator.start(Intro);
+  /** What a screen does when its state is created: enter a controller tied to the top route. */
+  const enter = <T extends object>(controller: T) =>
+    registry.enter(controller, navigator.top?.id ?? -1);
+  return { registry, navigator, depths, enter };
+}
+
+describe('Navigator', () => {
+  it('ignores a push of the screen type already on top', () => {
+    const { navigator } = setup();
+    expect(navigator.push(SignIn)).toBe(true);
+    expect(navigator.push(SignIn)).toBe(false);
+    expect(navigator.depth).toBe(2);
+  });
+
+  it('never pops the first route', () => {
+    const { navigator } = setup();
+    expect(navigator.pop()).toBe(false);
+    expect(navigator.top?.Component).toBe(Intro);
+  });
+
+  it('keeps a popped route drawn until its slide has finished, then disposes it', () => {
+    vi.useFakeTimers();
+    const { navigator, registry, enter } = setup(300);
+    navigator.push(Forgot);
+    vi.advanceTimersByTime(300);
+    enter(new SignInController());
+    navigator.pop();
+    expect(navigator.routes.value.map((r) => r.phase)).toEqual(['shown', 'exiting']);
+    expect(navigator.top?.Component).toBe(Intro);
+    vi.advanceTimersByTime(299);
+    expect(registry.find(SignInController)).toBeDefined();
+    vi.advanceTimersByTime(1);
+    expect(navigator.routes.value).toHaveLength(1);
+    expect(registry.find(SignInController)).toBeUndefined();
+    vi.useRealTimers();
+  });
+
+  it('starts a screen afresh after it left and came back', () => {
+    const { navigator, enter } = setup();
+    navigator.push(Forgot);
+    const first = enter(new SignInController());
+    navigator.pop();
+    navigator.push(Forgot);
+    expect(enter(new SignInController())).not.toBe(first);
+  });
+
+  it('keeps the first screen’s controllers after the whole stack is replaced', () => {
+    const { navigator, enter, registry } = setup();
+    const intro = enter(new IntroController());
+    navigator.push(SignIn);
+    navigator.replaceAll(Tabs);
+    expect(navigator.routes.value.map((r) => r.Component)).toEqual([Tabs]);
+    expect(registry.find(IntroController)).toBe(intro);
+  });
+
+  it('gives a replacing screen a new controller in place of the one being removed', () => {
+    vi.useFakeTimers();
+    const { navigator, enter, registry } = setup(300);
+    navigator.replaceAll(Tabs);
+    vi.advanceTimersByTime(300);
+    const old = enter(new TabController());
+    old.selected = 3;
+    navigator.replaceAll(Tabs);
+    const fresh = enter(new TabController());
+    expect(fresh).not.toBe(old);
+    vi.advanceTimersByTime(300);
+    expect(registry.find(TabController)).toBe(fresh);
+    vi.useRealTimers();
+  });
+
+  it('shares a controller with a second screen of the same type pushed on top', () => {
+    const { navigator, enter } = setup();
+    navigator.replaceAll(Tabs);
+    const first = enter(new TabController());
+    navigator.push(SignIn);
+    navigator.push(Tabs);
+    expect(enter(new TabController())).toBe(first);
+  });
+
+  it.each([
+    ['pop', 'pop' as const, 1],
+    ['ignore', 'ignore' as const, 2],
+    ['handled by the route', () => 'handled' as const, 2],
+    ['passed on by the route', () => 'pop' as const, 1],
+  ])('on the system back with back behaviour %s', (_name, back, depth) => {
+    const { navigator } = setup();
+    navigator.push(SignIn, {}, { back });
+    navigator.back();
+    expect(navigator.depth).toBe(depth);
+  });
+
+  it('reports every change of depth', () => {
+    const { navigator, depths } = setup();
+    navigator.push(SignIn);
+    navigator.push(Forgot);
+    navigator.pop();
+    navigator.replaceAll(Tabs);
+    expect(depths).toEqual([1, 2, 3, 2, 1]);
+  });
+});

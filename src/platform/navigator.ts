@@ -1,0 +1,173 @@
+import type { ComponentType } from 'react';
+import type { ControllerRegistry, RouteId } from './controller_registry';
+import { Rx } from './rx';
+
+export type RouteKind = 'screen' | 'dialog' | 'sheet';
+
+/** What the system back does while a route is on top. */
+export type BackBehavior = 'pop' | 'ignore' | (() => 'handled' | 'pop');
+
+export interface RouteOptions {
+  kind?: RouteKind;
+  back?: BackBehavior;
+  /** Dialogs and sheets: whether a tap on the dimmed area pops the route. */
+  dismissOnVeilTap?: boolean;
+  /** Entering animation length; dialogs fade, screens slide. */
+  transitionMs?: number;
+}
+
+export type Phase = 'entering' | 'shown' | 'exiting';
+
+// The stack holds screens of every prop type; each route renders its Component with its own props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+export interface Route {
+  readonly id: RouteId;
+  readonly Component: AnyScreen;
+  readonly props: object;
+  readonly kind: RouteKind;
+  readonly back: BackBehavior;
+  readonly dismissOnVeilTap: boolean;
+  readonly transitionMs: number;
+  phase: Phase;
+}
+
+type PropsArg<P> = object extends P
+  ? [props?: P, options?: RouteOptions]
+  : [props: P, options?: RouteOptions];
+
+export interface NavigatorDeps {
+  registry: ControllerRegistry;
+  /** Called with the stack depth whenever it changes; `fresh` after a replace of the whole stack. */
+  onDepthChange?: (depth: number) => void;
+  /** Turns a nominal duration into the one to use (reduced motion gives 0). */
+  duration?: (ms: number) => number;
+  slideMs: number;
+}
+
+/** One stack of routes with push, pop and replace-the-whole-stack. */
+export class Navigator {
+  readonly routes = new Rx<readonly Route[]>([]);
+  #nextId = 0;
+  readonly #deps: NavigatorDeps;
+
+  constructor(deps: NavigatorDeps) {
+    this.#deps = deps;
+  }
+
+  /** Shows the first screen; it is not brought in by a move, so its controllers live forever. */
+  start<P extends object>(Screen: ComponentType<P>, ...[props, options]: PropsArg<P>): void {
+    if (this.routes.value.length > 0) return;
+    const route = this.#makeRoute(Screen, props ?? {}, options, 'shown');
+    this.#deps.registry.markPermanent(route.id);
+    this.routes.value = [route];
+    this.#deps.onDepthChange?.(1);
+  }
+
+  /** Pushes a route; a push of the same screen type as the top one is ignored. */
+  push<P extends object>(Screen: ComponentType<P>, ...[props, options]: PropsArg<P>): boolean {
+    if (this.top?.Component === Screen) return false;
+    const route = this.#makeRoute(Screen, props ?? {}, options, 'entering');
+    this.routes.value = [...this.routes.value, route];
+    this.#settle(route);
+    this.#deps.onDepthChange?.(this.depth);
+    return true;
+  }
+
+  /** Removes the top route; the first remaining route is never popped. */
+  pop(): boolean {
+    const top = this.top;
+    if (!top || this.depth <= 1) return false;
+    this.#remove([top]);
+    this.#deps.onDepthChange?.(this.depth);
+    return true;
+  }
+
+  /** Pops routes until `route` is on top (used when a route closes itself). */
+  popRoute(id: RouteId): boolean {
+    return this.top?.id === id ? this.pop() : false;
+  }
+
+  replaceAll<P extends object>(Screen: ComponentType<P>, ...[props, options]: PropsArg<P>): void {
+    const leaving = this.#live();
+    const route = this.#makeRoute(Screen, props ?? {}, options, 'entering');
+    this.#remove(leaving, route);
+    this.#settle(route);
+    this.#deps.onDepthChange?.(this.depth);
+  }
+
+  /** The system back: the back button or gesture. */
+  back(): void {
+    const top = this.top;
+    if (!top) return;
+    if (top.back === 'ignore') return;
+    if (typeof top.back === 'function' && top.back() === 'handled') return;
+    this.pop();
+  }
+
+  get top(): Route | undefined {
+    return this.#live().at(-1);
+  }
+
+  get depth(): number {
+    return this.#live().length;
+  }
+
+  #live(): Route[] {
+    return this.routes.value.filter((r) => r.phase !== 'exiting');
+  }
+
+  #makeRoute(
+    Component: AnyScreen,
+    props: object,
+    options: RouteOptions | undefined,
+    phase: Phase,
+  ): Route {
+    const kind = options?.kind ?? 'screen';
+    return {
+      id: this.#nextId++,
+      Component,
+      props,
+      kind,
+      back: options?.back ?? 'pop',
+      dismissOnVeilTap: options?.dismissOnVeilTap ?? kind !== 'screen',
+      transitionMs: options?.transitionMs ?? this.#deps.slideMs,
+      phase,
+    };
+  }
+
+  #duration(ms: number): number {
+    return this.#deps.duration ? this.#deps.duration(ms) : ms;
+  }
+
+  #settle(route: Route): void {
+    this.#after(this.#duration(route.transitionMs), () => {
+      if (route.phase !== 'entering') return;
+      route.phase = 'shown';
+      this.routes.value = [...this.routes.value];
+    });
+  }
+
+  #remove(leaving: Route[], incoming?: Route): void {
+    for (const route of leaving) {
+      route.phase = 'exiting';
+      this.#deps.registry.routeRemoving(route.id);
+    }
+    this.routes.value = incoming ? [...this.routes.value, incoming] : [...this.routes.value];
+    const ms = Math.max(
+      0,
+      ...leaving.map((r) => this.#duration(incoming?.transitionMs ?? r.transitionMs)),
+    );
+    this.#after(ms, () => {
+      const gone = new Set(leaving);
+      this.routes.value = this.routes.value.filter((r) => !gone.has(r));
+      for (const route of leaving) this.#deps.registry.routeDisposed(route.id);
+    });
+  }
+
+  #after(ms: number, run: () => void): void {
+    if (ms <= 0) run();
+    else setTimeout(run, ms);
+  }
+}

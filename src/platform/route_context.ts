@@ -1,0 +1,9 @@
+import { createContext, useContext } from 'react';
+import type { Route } from './navigator';
+
+export const RouteContext = createContext<Route | undefined>(undefined);
+
+/** The route a component stands in (undefined outside the navigator, e.g. in unit tests). */
+export function useRoute(): Route | undefined {
+  return useContext(RouteContext);
+}

@@ -1,0 +1,30 @@
+import { Rx } from './rx';
+
+/** A snack message stays this long. */
+export const SNACK_MS = 4000;
+
+export interface SnackMessage {
+  id: number;
+  text: string;
+}
+
+export const currentSnack = new Rx<SnackMessage | undefined>(undefined);
+let nextId = 0;
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+/** Shows one line at the bottom of the current screen; a new message replaces the old one. */
+export function showSnack(text: string): void {
+  clearTimeout(timer);
+  const message = { id: nextId++, text };
+  currentSnack.value = message;
+  timer = setTimeout(() => {
+    if (currentSnack.value === message) currentSnack.value = undefined;
+  }, SNACK_MS);
+}
+
+export function hideSnack(): boolean {
+  if (!currentSnack.value) return false;
+  clearTimeout(timer);
+  currentSnack.value = undefined;
+  return true;
+}

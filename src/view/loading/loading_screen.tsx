@@ -1,0 +1,71 @@
+import { palette } from '../../config/palette';
+import { pRegular14, pSemiBold20, textCss } from '../../config/text_style';
+import { LoadingController } from '../../controller/loading_controller';
+import { appNavigator } from '../../platform/app_navigator';
+import { useController } from '../../platform/use_controller';
+import { useRx } from '../../platform/use_rx';
+import { AppImage } from '../../widget/app_image';
+import { CusttomButton } from '../../widget/custom_button';
+import { PageView } from '../../widget/page_view';
+import { SignInScreen } from '../auth/signin_screen';
+import { introPages, type IntroPage } from './loading_pages';
+import styles from './loading_screen.module.css';
+
+const titleStyle = pSemiBold20.copyWith({ size: 30 });
+const textStyle = pRegular14.copyWith({ size: 16, color: palette.secondaryGrey, height: 1.2 });
+
+/** The introduction: three swiped pages, their indicator and GET STARTED. */
+export function LoadingScreen() {
+  const controller = useController(() => new LoadingController());
+  const pageIndex = useRx(controller.pageIndex);
+  return (
+    <main className={styles.screen}>
+      <div className={styles.pager}>
+        <PageView
+          label="Introduction"
+          pageCount={introPages.length}
+          onPageChanged={(page) => (controller.pageIndex.value = page)}
+          renderPage={(i) => <IntroPageView page={introPages[i] as IntroPage} />}
+        />
+      </div>
+      <div className={styles.indicator} aria-hidden="true">
+        {introPages.map((page, i) => (
+          <span
+            key={page.title}
+            className={styles.bar}
+            style={{ opacity: i === pageIndex ? 1 : 0.2 }}
+            data-active={i === pageIndex}
+          />
+        ))}
+      </div>
+      <div className={styles.buttonArea}>
+        <CusttomButton
+          title="GET STARTED"
+          color={palette.brandGreen}
+          onTap={() => appNavigator.push(SignInScreen)}
+        />
+      </div>
+    </main>
+  );
+}
+
+function IntroPageView({ page }: { page: IntroPage }) {
+  return (
+    <div className={styles.page}>
+      <AppImage
+        path={page.picture}
+        width="100%"
+        height={page.pictureHeight}
+        fit="contain"
+        alt=""
+        style={{ marginBottom: page.gapUnderPicture }}
+      />
+      <h2 className={styles.title} style={textCss(titleStyle)}>
+        {page.title}
+      </h2>
+      <p className={styles.text} style={textCss(textStyle)}>
+        {page.text}
+      </p>
+    </div>
+  );
+}

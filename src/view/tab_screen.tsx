@@ -1,0 +1,42 @@
+import { useLayoutEffect, useState } from 'react';
+import { palette } from '../config/palette';
+import { TabScreenController } from '../controller/tab_controller';
+import { useController } from '../platform/use_controller';
+import { useRx } from '../platform/use_rx';
+import { TabCard } from '../widget/tab_card';
+import { createPageKey, tabEntries, tabFor } from './tab_entries';
+import styles from './tab_screen.module.css';
+
+/** The main screen: the selected tab's content under a bottom bar of four entries. */
+export function TabScreen() {
+  const controller = useController(() => new TabScreenController());
+  const [pageKey] = useState(createPageKey);
+  const selected = useRx(controller.selectedIndex);
+  // Every main tab screen opens on Home, even with a shared controller that held another tab.
+  useLayoutEffect(() => {
+    controller.selectedIndex.value = 0;
+  }, [controller]);
+  const { Content, title } = tabFor(selected);
+  return (
+    <div className={styles.screen}>
+      <div className={styles.content} key={title}>
+        <Content pageKey={pageKey} />
+      </div>
+      <nav className={styles.bar} aria-label="Main">
+        {tabEntries.map((entry, index) => {
+          const isSelected = tabFor(selected) === entry;
+          return (
+            <TabCard
+              key={entry.title}
+              title={entry.title}
+              image={entry.image}
+              color={isSelected ? palette.brandGreen : palette.secondaryGrey}
+              markerImage={isSelected ? 'assets/images/active.svg' : ''}
+              onTap={() => (controller.selectedIndex.value = index)}
+            />
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

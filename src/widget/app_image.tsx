@@ -1,0 +1,85 @@
+import type { CSSProperties } from 'react';
+
+/** stretch fills the box, cover fills and crops, contain keeps the whole picture inside. */
+export type ImageFit = 'stretch' | 'cover' | 'contain';
+
+export interface AppImageProps {
+  /** An image path: "assets/images/" and the file name. */
+  path: string;
+  width?: number | string;
+  height?: number | string;
+  fit?: ImageFit;
+  /** Vector pictures only: every visible part takes this colour. */
+  tint?: string;
+  radius?: number;
+  /** Empty for decoration; a short text when the picture carries content. */
+  alt?: string;
+  lazy?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path}`;
+}
+
+const objectFit = { stretch: 'fill', cover: 'cover', contain: 'contain' } as const;
+const maskSize = { stretch: '100% 100%', cover: 'cover', contain: 'contain' } as const;
+
+export function AppImage({
+  path,
+  width,
+  height,
+  fit = 'contain',
+  tint,
+  radius,
+  alt = '',
+  lazy = false,
+  className,
+  style,
+}: AppImageProps) {
+  const box: CSSProperties = {
+    width,
+    height,
+    borderRadius: radius,
+    display: 'block',
+    flexShrink: 0,
+    ...style,
+  };
+  if (tint && path.endsWith('.svg')) {
+    const url = `url("${assetUrl(path)}")`;
+    return (
+      <span
+        className={className}
+        role={alt ? 'img' : undefined}
+        aria-label={alt || undefined}
+        aria-hidden={alt ? undefined : true}
+        style={{
+          ...box,
+          backgroundColor: tint,
+          maskImage: url,
+          WebkitMaskImage: url,
+          maskSize: maskSize[fit],
+          WebkitMaskSize: maskSize[fit],
+          maskRepeat: 'no-repeat',
+          WebkitMaskRepeat: 'no-repeat',
+          maskPosition: 'center',
+          WebkitMaskPosition: 'center',
+        }}
+      />
+    );
+  }
+  return (
+    <img
+      className={className}
+      src={assetUrl(path)}
+      alt={alt}
+      width={typeof width === 'number' ? width : undefined}
+      height={typeof height === 'number' ? height : undefined}
+      loading={lazy ? 'lazy' : undefined}
+      decoding="async"
+      draggable={false}
+      style={{ ...box, objectFit: objectFit[fit] }}
+    />
+  );
+}

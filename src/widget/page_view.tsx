@@ -1,0 +1,109 @@
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import styles from './page_view.module.css';
+
+export interface PageViewProps {
+  pageCount: number;
+  renderPage: (index: number) => ReactNode;
+  /** Reported as soon as a drag carries the pager past the middle between two pages. */
+  onPageChanged: (index: number) => void;
+  label: string;
+}
+
+interface Drag {
+  pointer: number;
+  startX: number;
+  startY: number;
+  startOffset: number;
+  horizontal: boolean | undefined;
+}
+
+/** A horizontal pager that stops at its first and last page without bouncing. */
+export function PageView({ pageCount, renderPage, onPageChanged, label }: PageViewProps) {
+  const viewport = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+  const reported = useRef(0);
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+
+  const width = () => viewport.current?.clientWidth ?? 1;
+  const clamp = (x: number) => Math.min(0, Math.max(-(pageCount - 1) * width(), x));
+  const report = (x: number) => {
+    const page = Math.round(-x / width());
+    if (page !== reported.current) {
+      reported.current = page;
+      onPageChanged(page);
+    }
+    return page;
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    drag.current = {
+      pointer: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      startOffset: -reported.current * width(),
+      horizontal: undefined,
+    };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointer !== event.pointerId) return;
+    const dx = event.clientX - d.startX;
+    const dy = event.clientY - d.startY;
+    if (d.horizontal === undefined && Math.hypot(dx, dy) > 6) {
+      d.horizontal = Math.abs(dx) > Math.abs(dy);
+      if (d.horizontal) {
+        event.currentTarget.setPointerCapture(event.pointerId);
+        setDragging(true);
+      }
+    }
+    if (!d.horizontal) return;
+    const x = clamp(d.startOffset + dx);
+    setOffset(x);
+    report(x);
+  };
+
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointer !== event.pointerId) return;
+    drag.current = null;
+    if (!d.horizontal) return;
+    setDragging(false);
+    setOffset(-reported.current * width());
+  };
+
+  const percent = (offset / width()) * 100;
+  return (
+    <div
+      ref={viewport}
+      className={styles.viewport}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      <div
+        className={`${styles.track} ${dragging ? '' : styles.settling}`}
+        style={{ transform: `translateX(${dragging ? `${offset}px` : `${percent}%`})` }}
+      >
+        {Array.from({ length: pageCount }, (_, i) => (
+          <div
+            key={i}
+            className={styles.page}
+            role="group"
+            aria-roledescription="slide"
+            aria-label={`${i + 1} of ${pageCount}`}
+            aria-hidden={i !== reported.current || undefined}
+          >
+            {renderPage(i)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
