@@ -46,3 +46,26 @@ export async function settle(page: Page): Promise<void> {
     document.getAnimations().every((a) => a.playState !== 'running'),
   );
 }
+
+/** Answers the login request as a login service that accepts every password would. */
+export async function acceptAnyLogin(page: Page): Promise<void> {
+  await page.route('**/api.php', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 200, data: null, msg: 'ok' }),
+    }),
+  );
+}
+
+/** From a fresh start to the main tab screen through the introduction and the sign-in form. */
+export async function signIn(page: Page): Promise<void> {
+  await acceptAnyLogin(page);
+  await openApp(page);
+  await page.getByRole('button', { name: 'GET STARTED' }).click();
+  await page.getByLabel('EMAIL').fill('demo@example.com');
+  await page.getByLabel('PASSWORD').fill('secret');
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+  await settle(page);
+}
