@@ -20,7 +20,7 @@ export async function drag(
   const y = box.y + box.height / 2;
   const steps = options.steps ?? 12;
   const client = await page.context().newCDPSession(page);
-  const touch = (type: string, px: number, py: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
     client.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }],
