@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { palette } from '../config/palette';
+import { HomeController } from '../controller/home_controller';
 import { TabScreenController } from '../controller/tab_controller';
 import { useController } from '../platform/use_controller';
 import { useRx } from '../platform/use_rx';
@@ -11,6 +12,9 @@ import styles from './tab_screen.module.css';
 export function TabScreen() {
   const controller = useController(() => new TabScreenController());
   const [pageKey] = useState(createPageKey);
+  // Entered here first, so the feed, the filter sheet and the partner screens share it and it
+  // lives as long as this screen.
+  useController(() => new HomeController());
   const selected = useRx(controller.selectedIndex);
   // Every main tab screen opens on Home, even with a shared controller that held another tab.
   useLayoutEffect(() => {
