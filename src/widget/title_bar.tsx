@@ -1,4 +1,4 @@
-import { ChevronLeft } from 'lucide-react';
+import { ChevronLeft, X } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { palette } from '../config/palette';
 import { pSemiBold20, textCss, type TextStyle } from '../config/text_style';
@@ -12,23 +12,44 @@ export interface TitleBarProps {
   onBack?: (() => void) | null;
   /** Controls at the right end, each with its own accessible name. */
   trailing?: ReactNode;
+  /** The left control: a back arrow, or a close cross (size 25) on screens that close. */
+  backIcon?: 'arrow' | 'close';
 }
 
 /** The transparent, shadowless bar of pushed screens: back arrow, centred title, actions. */
-export function TitleBar({ title, titleStyle = pSemiBold20, onBack, trailing }: TitleBarProps) {
+export function TitleBar({
+  title,
+  titleStyle = pSemiBold20,
+  onBack,
+  trailing,
+  backIcon = 'arrow',
+}: TitleBarProps) {
   const back = onBack === undefined ? () => appNavigator.pop() : onBack;
   return (
     <header className={styles.bar}>
       <div className={styles.side}>
         {back && (
-          <button type="button" className={styles.icon} aria-label="Back" onClick={back}>
-            <ChevronLeft size={20} color={palette.darkText} aria-hidden="true" />
+          <button
+            type="button"
+            className={styles.icon}
+            aria-label={backIcon === 'close' ? 'Close' : 'Back'}
+            onClick={back}
+          >
+            {backIcon === 'close' ? (
+              <X size={25} color={palette.darkText} aria-hidden="true" />
+            ) : (
+              <ChevronLeft size={20} color={palette.darkText} aria-hidden="true" />
+            )}
           </button>
         )}
       </div>
-      <h1 className={styles.title} style={textCss(titleStyle)}>
-        {title}
-      </h1>
+      {title ? (
+        <h1 className={styles.title} style={textCss(titleStyle)}>
+          {title}
+        </h1>
+      ) : (
+        <div className={styles.title} />
+      )}
       <div className={`${styles.side} ${styles.end}`}>{trailing}</div>
     </header>
   );

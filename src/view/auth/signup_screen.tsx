@@ -1,0 +1,83 @@
+import { palette } from '../../config/palette';
+import { textCss } from '../../config/text_style';
+import { appNavigator } from '../../platform/app_navigator';
+import { Rx } from '../../platform/rx';
+import { CusttomButton } from '../../widget/custom_button';
+import { CustomTextField } from '../../widget/custom_textfield';
+import { Gap } from '../../widget/gap';
+import { TextLink } from '../../widget/text_link';
+import { TitleBar } from '../../widget/title_bar';
+import { SignInScreen } from './signin_screen';
+import { LoginToSavoroScreen } from './loginto_savoro_screen';
+import { formHeading, greenText, greyNotice, greyText, smallTitle, termsNotice } from './auth_text';
+import styles from './auth_form.module.css';
+import { SocialChoices } from './social_choices';
+
+/** The new-account form; nothing typed here is read, so every build starts the fields empty. */
+export function SignUpScreen() {
+  return (
+    <main className={styles.screen}>
+      <TitleBar title="Sign up" titleStyle={smallTitle} />
+      <div className={styles.list}>
+        <div className={styles.column}>
+          <h2 className={styles.text} style={textCss(formHeading)}>
+            Create Account
+          </h2>
+          <Gap size={20} />
+          <p className={styles.text} style={textCss(greyText)}>
+            Enter your Name, Email and Password
+          </p>
+          <Gap size={5} />
+          <p className={styles.text} style={textCss(greyText)}>
+            {'for sign up. '}
+            <TextLink
+              text="Already have account?"
+              style={greenText}
+              onTap={() => appNavigator.push(SignInScreen)}
+            />
+          </p>
+          <Gap size={34} />
+          <CustomTextField
+            title="FULL NAME"
+            hint="Full Name"
+            input={new Rx('')}
+            keyboardType="name"
+            image=""
+            obscure={false}
+          />
+          <Gap size={14} />
+          <CustomTextField
+            title="EMAIL"
+            hint="Email"
+            input={new Rx('')}
+            keyboardType="emailAddress"
+            image="assets/images/Phone.svg"
+            obscure={false}
+          />
+          <Gap size={14} />
+          <CustomTextField
+            title="PASSWORD"
+            hint="Password"
+            input={new Rx('')}
+            keyboardType="visiblePassword"
+            image="assets/images/eye.svg"
+            obscure
+          />
+          <Gap size={20} />
+          <CusttomButton
+            title="SIGN UP"
+            color={palette.brandGreen}
+            onTap={() => appNavigator.push(LoginToSavoroScreen)}
+          />
+          <Gap size={16} />
+          <p className={styles.centred} style={textCss(greyNotice)}>
+            {termsNotice}
+          </p>
+          <Gap size={16} />
+          <SocialChoices />
+          <Gap size={20} />
+        </div>
+      </div>
+    </main>
+  );
+}

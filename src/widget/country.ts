@@ -1,0 +1,27 @@
+/** One entry of the dialling-code picker. */
+export interface Country {
+  /** ISO 3166 two-letter code, upper case. */
+  readonly iso: string;
+  /** English (United States) name. */
+  readonly name: string;
+  /** "+" and the calling code. */
+  readonly dialCode: string;
+  /** Address of the flag picture. */
+  readonly flag: string;
+}
+
+export interface CountryData {
+  readonly countries: readonly Country[];
+  readonly byIso: ReadonlyMap<string, Country>;
+}
+
+let pending: Promise<CountryData> | undefined;
+
+/**
+ * The country list with its flags lives in its own chunk, fetched the first time a picker
+ * needs it, so the first screens load without it.
+ */
+export function loadCountryData(): Promise<CountryData> {
+  pending ??= import('./country_list').then((m) => m.countryData());
+  return pending;
+}

@@ -1,0 +1,120 @@
+import { Check, Search, X } from 'lucide-react';
+import { useId, useMemo, useState } from 'react';
+import { palette } from '../config/palette';
+import { pRegular14, textCss, TextStyle } from '../config/text_style';
+import { appNavigator } from '../platform/app_navigator';
+import { useRoute } from '../platform/route_context';
+import type { Country, CountryData } from './country';
+import styles from './country_picker_dialog.module.css';
+import { searchCountries } from './country_search';
+import { VirtualList } from './virtual_list';
+
+export interface CountryPickerDialogProps {
+  data: CountryData;
+  /** ISO code of the country shown in the closed picker. */
+  selected: string;
+  onChoose: (country: Country) => void;
+}
+
+export const COUNTRY_ROW_PX = 52;
+
+// The picker's own header look, not one of the app's named styles.
+const headerText = new TextStyle({
+  family: 'Ubuntu',
+  size: 18,
+  weight: 700,
+  color: palette.darkText,
+  letterSpacing: 0,
+});
+const nameText = pRegular14.copyWith({ size: 16 });
+const codeText = pRegular14.copyWith({ size: 16, color: palette.secondaryGrey });
+
+/** Every country with flag, name and dialling code under a search field. */
+export function CountryPickerDialog({ data, selected, onChoose }: CountryPickerDialogProps) {
+  const route = useRoute();
+  const headerId = useId();
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => searchCountries(data.countries, query), [data, query]);
+  const close = () => {
+    if (route) appNavigator.popRoute(route.id);
+  };
+  const choose = (country: Country) => {
+    onChoose(country);
+    close();
+  };
+  return (
+    <div className={styles.box} role="dialog" aria-modal="true" aria-labelledby={headerId}>
+      <div className={styles.header}>
+        <h2 id={headerId} className={styles.title} style={textCss(headerText)}>
+          Select Country
+        </h2>
+        <button type="button" className={styles.close} aria-label="Close" onClick={close}>
+          <X size={24} color={palette.darkText} aria-hidden="true" />
+        </button>
+      </div>
+      <label className={styles.search}>
+        <Search size={20} color={palette.secondaryGrey} aria-hidden="true" />
+        <input
+          className={styles.searchInput}
+          style={textCss(nameText)}
+          type="search"
+          inputMode="search"
+          enterKeyHint="search"
+          placeholder="Search"
+          aria-label="Search country"
+          autoComplete="off"
+          spellCheck={false}
+          value={query}
+          onChange={(event) => setQuery(event.target.value)}
+        />
+      </label>
+      {shown.length === 0 ? (
+        <p className={styles.empty} style={textCss(codeText)}>
+          No country found
+        </p>
+      ) : (
+        <VirtualList
+          key={query}
+          label="Countries"
+          count={shown.length}
+          rowHeight={COUNTRY_ROW_PX}
+          renderRow={(i) => (
+            <CountryRow
+              country={shown[i] as Country}
+              current={shown[i]?.iso === selected}
+              onTap={choose}
+            />
+          )}
+        />
+      )}
+    </div>
+  );
+}
+
+function CountryRow({
+  country,
+  current,
+  onTap,
+}: {
+  country: Country;
+  current: boolean;
+  onTap: (country: Country) => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      aria-current={current || undefined}
+      onClick={() => onTap(country)}
+    >
+      <img className={styles.flag} src={country.flag} alt="" width={32} height={21} />
+      <span className={styles.name} style={textCss(nameText)}>
+        {country.name}
+      </span>
+      <span style={textCss(codeText)}>{country.dialCode}</span>
+      <span className={styles.mark}>
+        {current && <Check size={18} color={palette.brandGreen} aria-label="Selected" />}
+      </span>
+    </button>
+  );
+}
