@@ -1,0 +1,36 @@
+import { pSemiBold18, textCss } from '../../config/text_style';
+import { SearchedController } from '../../controller/search_controller';
+import { useController } from '../../platform/use_controller';
+import { LazyGrid } from '../../widget/lazy_grid';
+import { SearchField } from '../../widget/search_field';
+import { CategoryTile } from './category_tile';
+import styles from './category_screen.module.css';
+
+const sectionStyle = pSemiBold18.copyWith({ size: 16 });
+
+/** The top categories; left only by the system back, so it has no title bar. */
+export function CategoryScreen() {
+  const controller = useController(() => new SearchedController());
+  const categories = controller.categoryList;
+  return (
+    <main className={styles.screen} aria-label="Top Categories">
+      <div className={styles.field}>
+        {/* Its own text, empty at every opening: never the Search tab's model. */}
+        <SearchField hint="Search on savoro" image="assets/images/search.svg" />
+      </div>
+      <h1 className={styles.section} style={textCss(sectionStyle)}>
+        Top Categories
+      </h1>
+      <LazyGrid
+        label="Top Categories"
+        itemCount={categories.length}
+        className={styles.grid}
+        cellClassName={styles.cell}
+        renderItem={(index) => {
+          const category = categories[index];
+          return category && <CategoryTile category={category} />;
+        }}
+      />
+    </main>
+  );
+}
