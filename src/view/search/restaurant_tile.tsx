@@ -5,11 +5,11 @@ import { AppImage } from '../../widget/app_image';
 import { useRipple } from '../../widget/ripple';
 import styles from './restaurant_tile.module.css';
 
-const titleStyle = pSemiBold18.copyWith({ size: 16 });
+const titleStyle = pSemiBold18.copyWith({ size: 16, height: 1.5 });
 /** The same second line on every tile, two blanks on each side of the bullet. */
 const PRICE_AND_KITCHEN = '$$  •  Chinese';
 
-const kindStyle = pRegular14.copyWith({ size: 16, color: palette.secondaryGrey });
+const kindStyle = pRegular14.copyWith({ size: 16, color: palette.secondaryGrey, height: 1.5 });
 
 export interface RestaurantTileProps {
   restaurant: OrderModel;
