@@ -1,5 +1,6 @@
 // Draws a contact sheet of the image folder (every picture with its name, pixel size and bytes)
-// and screenshots it: `node tools/images/contact_sheet.js [out.png]` (default under /tmp).
+// and screenshots it: `node tools/images/contact_sheet.js [out.png] [ending]` (default under /tmp;
+// an ending such as .svg limits the sheet to those files).
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -7,7 +8,9 @@ import sharp from 'sharp';
 import { imageDir } from './generate.js';
 
 const out = process.argv[2] ?? '/tmp/savoro-images/contact-sheet.png';
-const files = readdirSync(imageDir).sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
+const files = readdirSync(imageDir)
+  .filter((f) => f.endsWith(process.argv[3] ?? ''))
+  .sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
 
 const tiles = await Promise.all(
   files.map(async (file) => {
