@@ -15,8 +15,9 @@ interface KeyboardAttributes {
 /** The input attributes that bring up each kind of on-screen keyboard. */
 export function keyboardAttributes(kind: KeyboardType, obscure: boolean): KeyboardAttributes {
   const base: Record<KeyboardType, KeyboardAttributes> = {
+    // Not type="email": browsers trim that field's value, and the address must go as typed.
     emailAddress: {
-      type: 'email',
+      type: 'text',
       inputMode: 'email',
       autoComplete: 'email',
       autoCapitalize: 'off',

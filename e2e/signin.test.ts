@@ -1,0 +1,211 @@
+import { expect, test, type Page, type Request, type Route } from '@playwright/test';
+import { openApp, settle } from './helpers';
+
+const json = (body: unknown, status = 200) => ({
+  status,
+  contentType: 'application/json',
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+});
+
+async function openSignIn(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'GET STARTED' }).click();
+  await settle(page);
+}
+
+async function fillAndSubmit(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('EMAIL').fill(email);
+  await page.getByLabel('PASSWORD').fill(password);
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+}
+
+/** Answers the login with `reply`, handing each request to `seen`. */
+async function answerLogin(
+  page: Page,
+  reply: Parameters<Route['fulfill']>[0],
+  seen: Request[] = [],
+): Promise<Request[]> {
+  await page.route('**/api.php', (route) => {
+    seen.push(route.request());
+    return route.fulfill(reply);
+  });
+  return seen;
+}
+
+const snack = (page: Page) => page.getByRole('status');
+const indicator = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+
+test.describe('sign-in form', () => {
+  test('shows its texts, fields and buttons', async ({ page }) => {
+    await openSignIn(page);
+    await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+    for (const text of [
+      'Welcome to',
+      'Enter your Phone number or Email',
+      'Forget Password?',
+      'Or',
+      'Connect with Facebook',
+      'Connect with google',
+    ]) {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByText('Don’t have account?')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Create new account.' })).toHaveCount(2);
+    await expect(page.getByLabel('EMAIL')).toHaveAttribute('inputmode', 'email');
+    await expect(page.getByLabel('PASSWORD')).toHaveAttribute('type', 'password');
+  });
+
+  const checks = [
+    { email: '', password: '', message: 'Enter Email Id' },
+    { email: '', password: 'secret', message: 'Enter Email Id' },
+    { email: 'a@b.co', password: '', message: 'Enter Password' },
+  ];
+  for (const { email, password, message } of checks) {
+    test(`says "${message}" for e-mail "${email}" and password "${password}"`, async ({ page }) => {
+      const seen = await answerLogin(page, json({ code: 200 }));
+      await openSignIn(page);
+      await fillAndSubmit(page, email, password);
+      await expect(snack(page)).toHaveText(message);
+      await expect(indicator(page)).toHaveCount(0);
+      expect(seen).toHaveLength(0);
+      await expect(page.getByLabel('PASSWORD')).toHaveValue(password);
+    });
+  }
+
+  test('sends the form exactly as typed, in field order', async ({ page }) => {
+    const seen = await answerLogin(page, json({ code: 401 }, 401));
+    await openSignIn(page);
+    await fillAndSubmit(page, ' a b&c@x.io', 'p=w &');
+    await expect(snack(page)).toHaveText('Wrong Password');
+    await fillAndSubmit(page, 'x', '   ');
+    await expect(snack(page)).toHaveText('Wrong Password');
+    expect(seen.map((r) => r.postData())).toEqual([
+      'apiType=login&email=+a+b%26c%40x.io&password=p%3Dw+%26',
+      'apiType=login&email=x&password=+++',
+    ]);
+    expect(seen[0]?.method()).toBe('POST');
+    expect(seen[0]?.headers()['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(new URL(seen[0]?.url() ?? '').pathname).toBe('/api.php');
+  });
+
+  test('a refused password says "Wrong Password" and keeps the texts', async ({ page }) => {
+    await answerLogin(page, json({ code: 401, data: null, msg: 'no' }, 401));
+    await openSignIn(page);
+    await fillAndSubmit(page, 'me@example.com', 'not-it');
+    await expect(snack(page)).toHaveText('Wrong Password');
+    await expect(indicator(page)).toHaveCount(0);
+    await expect(page.getByLabel('EMAIL')).toHaveValue('me@example.com');
+    await expect(page.getByLabel('PASSWORD')).toHaveValue('not-it');
+  });
+
+  for (const body of ['{"code":200}', '{"code":200.0,"data":{"id":1},"msg":"ok"}']) {
+    test(`${body} replaces the whole stack with the main tab screen`, async ({ page }) => {
+      await answerLogin(page, json(body));
+      await openSignIn(page);
+      await fillAndSubmit(page, 'me@example.com', 'secret');
+      await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+      await settle(page);
+      await expect(page.locator('[data-route-layer]')).toHaveCount(1);
+      await expect(page.getByRole('button', { name: 'SIGN IN' })).toHaveCount(0);
+      // The main tab screen is the first history entry now: back leaves the app.
+      await page.goBack();
+      expect(page.url()).toBe('about:blank');
+    });
+  }
+
+  test('the busy indicator stays through the back button and taps on the veil', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api.php', async (route) => {
+      await held;
+      await route.fulfill(json({ code: 401 }, 401));
+    });
+    await openSignIn(page);
+    await fillAndSubmit(page, 'me@example.com', 'secret');
+    await expect(indicator(page)).toBeVisible();
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(indicator(page)).toBeVisible();
+    await page.mouse.click(20, 20);
+    await page.touchscreen.tap(20, 780);
+    await page.waitForTimeout(300);
+    await expect(indicator(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeHidden();
+    release();
+    await expect(snack(page)).toHaveText('Wrong Password');
+    await expect(indicator(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+  });
+
+  const failures: { name: string; reply: Parameters<Route['fulfill']>[0] }[] = [
+    { name: 'code given as text', reply: json({ code: '200' }) },
+    { name: 'msg given as a number', reply: json({ code: 200, msg: 7 }) },
+    { name: 'status 500', reply: json({ code: 200 }, 500) },
+    { name: 'an HTML page', reply: { status: 200, contentType: 'text/html', body: '<p>hi</p>' } },
+    { name: 'JSON that is not an object', reply: json('[200]') },
+    {
+      name: 'a redirect',
+      reply: { status: 302, headers: { location: '/elsewhere' }, body: '{"code":200}' },
+    },
+  ];
+  for (const { name, reply } of failures) {
+    test(`a reply with ${name} counts as a failure`, async ({ page }) => {
+      await answerLogin(page, reply);
+      await openSignIn(page);
+      await fillAndSubmit(page, 'me@example.com', 'secret');
+      await expect(snack(page)).toHaveText('The sign-in service failed. Try again later.');
+      await expect(indicator(page)).toHaveCount(0);
+      await expect(page.getByLabel('EMAIL')).toHaveValue('me@example.com');
+      await expect(page.getByLabel('PASSWORD')).toHaveValue('secret');
+    });
+  }
+
+  test('says so when the service cannot be reached', async ({ page }) => {
+    await page.route('**/api.php', (route) => route.abort('connectionrefused'));
+    await openSignIn(page);
+    await fillAndSubmit(page, 'me@example.com', 'secret');
+    await expect(snack(page)).toHaveText('Can’t reach the sign-in service. Try again.');
+    await expect(indicator(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+  });
+
+  test('never writes the password to the console', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await answerLogin(page, json({ code: 401 }, 401));
+    await openSignIn(page);
+    await fillAndSubmit(page, 'me@example.com', 'Hunter2-secret');
+    await expect(snack(page)).toHaveText('Wrong Password');
+    expect(lines.some((line) => line.includes('me@example.com'))).toBe(true);
+    expect(lines.filter((line) => line.includes('Hunter2'))).toEqual([]);
+  });
+
+  const roads = [
+    {
+      name: 'the first "Create new account."',
+      pick: (page: Page) => page.getByRole('button', { name: 'Create new account.' }).first(),
+    },
+    {
+      name: 'the second "Create new account."',
+      pick: (page: Page) => page.getByRole('button', { name: 'Create new account.' }).last(),
+    },
+    {
+      name: '"Forget Password?"',
+      pick: (page: Page) => page.getByRole('button', { name: 'Forget Password?' }),
+    },
+  ];
+  for (const { name, pick } of roads) {
+    test(`${name} opens its screen and Back returns`, async ({ page }) => {
+      await openSignIn(page);
+      await pick(page).click();
+      await settle(page);
+      await expect(page.locator('[data-route-layer]')).toHaveCount(3);
+      await expect(page.getByRole('heading', { name: 'Welcome to' })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await settle(page);
+      await expect(page.getByRole('heading', { name: 'Welcome to' })).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,37 @@
+import { LoginApi, LoginFailure } from '../../api/login_api';
+import { ProgressDialog } from '../../api/progress_dialog';
+import { appNavigator } from '../../platform/app_navigator';
+import { showSnack } from '../../platform/snack';
+import { TabScreen } from '../tab_screen';
+
+/** Shown when the service could not be asked, or answered with something that is no reply. */
+export const failureMessages = {
+  unreachable: 'Can’t reach the sign-in service. Try again.',
+  badReply: 'The sign-in service failed. Try again later.',
+} as const;
+
+/** SIGN IN: check both texts, ask the service behind the busy indicator, then move on or say why not. */
+export async function signInAction(email: string, password: string): Promise<void> {
+  if (email === '') return showSnack('Enter Email Id');
+  if (password === '') return showSnack('Enter Password');
+  ProgressDialog.showProgressDialog();
+  const fields = new Map([
+    ['apiType', 'login'],
+    ['email', email],
+    ['password', password],
+  ]);
+  try {
+    const reply = await LoginApi.logIn(fields);
+    closeIndicator();
+    if (reply.code === 200) appNavigator.replaceAll(TabScreen);
+    else showSnack('Wrong Password');
+  } catch (error) {
+    closeIndicator();
+    const reason = error instanceof LoginFailure ? error.reason : 'unreachable';
+    showSnack(failureMessages[reason]);
+  }
+}
+
+function closeIndicator(): void {
+  if (ProgressDialog.isOnTop()) appNavigator.pop();
+}
