@@ -1,6 +1,7 @@
 import { palette } from '../config/palette';
 import { pRegular14, pSemiBold18, textCss } from '../config/text_style';
 import { AppImage } from './app_image';
+import { ListDivider } from './list_divider';
 import styles from './order_card.module.css';
 
 export interface OrderCardProps {
@@ -36,7 +37,9 @@ export function OrderCard({ title, image }: OrderCardProps) {
           </div>
         </div>
       </div>
-      <div className={styles.divider} />
+      <div className={styles.rule}>
+        <ListDivider />
+      </div>
     </div>
   );
 }

@@ -4,11 +4,11 @@ import styles from './cards.module.css';
 
 const label = pSemiBold18.copyWith({ size: 12, color: palette.white });
 
-/** The green "4.5" box of the feed cards. */
-export function RatingBadge() {
+/** The green rating box of the feed cards ("4.5") and of reviews, which carry their own figure. */
+export function RatingBadge({ rating = '4.5' }: { rating?: string }) {
   return (
     <span className={styles.badge} style={textCss(label)}>
-      4.5
+      {rating}
     </span>
   );
 }

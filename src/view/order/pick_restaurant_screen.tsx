@@ -1,0 +1,70 @@
+import { X } from 'lucide-react';
+import { palette } from '../../config/palette';
+import { pRegular14, pSemiBold18, pSemiBold20, textCss } from '../../config/text_style';
+import { appNavigator } from '../../platform/app_navigator';
+import { AppImage } from '../../widget/app_image';
+import { CusttomButton } from '../../widget/custom_button';
+import { ListDivider } from '../../widget/list_divider';
+import { RatingBadge } from '../../widget/rating_badge';
+import styles from './pick_restaurant_screen.module.css';
+import { pickReviews } from './pick_reviews';
+import { ReviewEntry } from './review_entry';
+
+const headingStyle = pSemiBold20.copyWith({ size: 24 });
+const factStyle = pSemiBold18.copyWith({ size: 12, color: palette.secondaryGrey });
+const addressStyle = pRegular14.copyWith({ size: 16 });
+const seeAllStyle = pSemiBold18.copyWith({ size: 16, color: palette.brandGreen });
+
+/** One restaurant over the map: facts, address, reviews and a way back to the list. */
+export function PickRestaurantScreen() {
+  const close = () => appNavigator.pop();
+  return (
+    <main className={styles.screen}>
+      <AppImage
+        path="assets/images/map.png"
+        width="100%"
+        height="100%"
+        fit="stretch"
+        className={styles.map}
+      />
+      <section className={styles.panel} aria-label="Rich Table">
+        <div className={styles.header}>
+          <h1 className={styles.heading} style={textCss(headingStyle)}>
+            Rich Table
+          </h1>
+          <button type="button" className={styles.close} aria-label="Close" onClick={close}>
+            <X size={15} color={palette.secondaryGrey} aria-hidden="true" />
+          </button>
+        </div>
+        <div className={styles.facts} style={textCss(factStyle)}>
+          <RatingBadge rating="4.5" />
+          <span className={styles.badgeGap} />
+          <span>25 min • </span>
+          <span>Free Delivery</span>
+        </div>
+        <div className={styles.scroll}>
+          <div className={styles.address}>
+            <AppImage path="assets/images/marker.svg" width={20} height={20} />
+            <span style={textCss(addressStyle)}>San Francisco, California</span>
+          </div>
+          <ListDivider />
+          <div className={styles.reviewsHeader}>
+            <h2 className={styles.heading} style={textCss(headingStyle)}>
+              Ratings & Reviews
+            </h2>
+            <span style={textCss(seeAllStyle)}>See all</span>
+          </div>
+          {pickReviews.map((review) => (
+            <ReviewEntry key={review.name} review={review} />
+          ))}
+        </div>
+        <div className={styles.bottom}>
+          <CusttomButton title="BROWSE FOOD" color={palette.brandGreen} onTap={close} />
+          <span className={styles.shapeBox}>
+            <AppImage path="assets/images/Shape.svg" width={20} height={20} />
+          </span>
+        </div>
+      </section>
+    </main>
+  );
+}
