@@ -103,22 +103,22 @@ export const foodPictures = [
     put((s) => d.scatter(s, 5, 40, () => d.leaf('#2f8f3a', 28)), 0.18, 0.4, 0.4),
   ]),
   dish('p1.png', ...TALL, { kind: 'top', color: '#e9c46a', surface: 'tiles' }, [
-    put((s) => d.pizza(s, { topping: 'margherita' }), 0.5, 0.5, 0.3),
+    put((s) => d.pizza(s, { topping: 'margherita' }), 0.5, 0.5, 0.38),
   ]),
   dish('p2.png', ...TALL, { kind: 'top', color: '#9d2f2f', surface: 'wood' }, [
-    put(d.dumplings, 0.5, 0.5, 0.3),
+    put(d.dumplings, 0.5, 0.5, 0.38),
   ]),
   dish('p3.png', ...TALL, { kind: 'top', color: '#3a3f47', surface: 'wood' }, [
-    put(d.steak, 0.5, 0.5, 0.3),
+    put(d.steak, 0.5, 0.5, 0.38),
   ]),
   dish('p4.png', ...TALL, { kind: 'front', wall: '#f8c8d4', table: '#ffffff' }, [
-    put((s) => b.cakeSlice(s), 0.5, 0.6, 0.22),
+    put((s) => b.cakeSlice(s), 0.5, 0.6, 0.36),
   ]),
   dish('p5.png', ...TALL, { kind: 'top', color: '#a8dadc', surface: 'linen' }, [
-    put(d.salmon, 0.5, 0.5, 0.3),
+    put(d.salmon, 0.5, 0.5, 0.38),
   ]),
-  dish('p6.png', ...TALL, { kind: 'front', wall: '#f6bd60', table: '#84a59d' }, [
-    put(d.tacos, 0.5, 0.62, 0.22),
+  dish('p6.png', ...TALL, { kind: 'front', wall: '#e07a5f', table: '#3d405b' }, [
+    put(d.tacos, 0.5, 0.62, 0.3),
   ]),
   dish('s1.png', ...TILE, { kind: 'top', color: '#b7c9c0', surface: 'plain' }, [
     put((s) => d.sushi(s), 0.5, 0.5, 0.36),
@@ -192,7 +192,7 @@ export const foodPictures = [
     put(b.breakfastPlate, 0.42, 0.55, 0.36),
     put((s) => t.cupTop(s, { drink: '#f4a261', art: false }), 0.8, 0.22, 0.16),
   ]),
-  dish('c3.png', ...CATEGORY, { kind: 'front', wall: '#ffb703', table: '#219ebc' }, [
+  dish('c3.png', ...CATEGORY, { kind: 'front', wall: '#2a9d8f', table: '#e9c46a' }, [
     put(d.tacos, 0.5, 0.62, 0.28),
   ]),
   dish('c4.png', ...CATEGORY, { kind: 'front', wall: '#e9d8a6', table: '#99582a' }, [
