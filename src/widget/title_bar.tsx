@@ -14,6 +14,8 @@ export interface TitleBarProps {
   trailing?: ReactNode;
   /** The left control: a back arrow, or a close cross (size 25) on screens that close. */
   backIcon?: 'arrow' | 'close';
+  /** A control of the screen's own in place of the back arrow (a close badge, a larger arrow). */
+  leading?: ReactNode;
 }
 
 /** The transparent, shadowless bar of pushed screens: back arrow, centred title, actions. */
@@ -23,26 +25,18 @@ export function TitleBar({
   onBack,
   trailing,
   backIcon = 'arrow',
+  leading,
 }: TitleBarProps) {
   const back = onBack === undefined ? () => appNavigator.pop() : onBack;
+  const close = back && (
+    <button type="button" className={styles.icon} aria-label="Close" onClick={back}>
+      <X size={25} color={palette.darkText} aria-hidden="true" />
+    </button>
+  );
+  const arrow = back && <BackButton onTap={back} />;
   return (
     <header className={styles.bar}>
-      <div className={styles.side}>
-        {back && (
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label={backIcon === 'close' ? 'Close' : 'Back'}
-            onClick={back}
-          >
-            {backIcon === 'close' ? (
-              <X size={25} color={palette.darkText} aria-hidden="true" />
-            ) : (
-              <ChevronLeft size={20} color={palette.darkText} aria-hidden="true" />
-            )}
-          </button>
-        )}
-      </div>
+      <div className={styles.side}>{leading ?? (backIcon === 'close' ? close : arrow)}</div>
       {title ? (
         <h1 className={styles.title} style={textCss(titleStyle)}>
           {title}
@@ -52,5 +46,25 @@ export function TitleBar({
       )}
       <div className={`${styles.side} ${styles.end}`}>{trailing}</div>
     </header>
+  );
+}
+
+export interface BackButtonProps {
+  /** By default the arrow pops the screen. */
+  onTap?: () => void;
+  size?: number;
+  color?: string;
+}
+
+/** The left-pointing chevron that leaves a screen. */
+export function BackButton({
+  onTap = () => appNavigator.pop(),
+  size = 20,
+  color = palette.darkText,
+}: BackButtonProps) {
+  return (
+    <button type="button" className={styles.icon} aria-label="Back" onClick={onTap}>
+      <ChevronLeft size={size} color={color} aria-hidden="true" />
+    </button>
   );
 }
