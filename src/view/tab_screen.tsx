@@ -1,10 +1,12 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { palette } from '../config/palette';
 import { HomeController } from '../controller/home_controller';
 import { TabScreenController } from '../controller/tab_controller';
 import { useController } from '../platform/use_controller';
+import { useRoute } from '../platform/route_context';
 import { useRx } from '../platform/use_rx';
 import { TabCard } from '../widget/tab_card';
+import { attachPageFrame } from './page_frame';
 import { createPageKey, tabEntries, tabFor } from './tab_entries';
 import styles from './tab_screen.module.css';
 
@@ -15,6 +17,8 @@ export function TabScreen() {
   // Entered here first, so the feed, the filter sheet and the partner screens share it and it
   // lives as long as this screen.
   useController(() => new HomeController());
+  const route = useRoute();
+  useEffect(() => (route ? attachPageFrame(pageKey, route.id) : undefined), [pageKey, route]);
   const selected = useRx(controller.selectedIndex);
   // Every main tab screen opens on Home, even with a shared controller that held another tab.
   useLayoutEffect(() => {
