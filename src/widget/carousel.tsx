@@ -18,8 +18,11 @@ export interface CarouselProps {
   active: boolean;
 }
 
-/** Embla's move length is a step count of its physics, not a time: 15 arrives in about 300 ms. */
-const MOVE_DURATION = 15;
+/**
+ * Embla's move length counts steps of its spring, not milliseconds: 16 arrives in about 350 ms
+ * and overshoots under 2 px; 15 is near 300 ms but springs back 4 px, which reads as a wobble.
+ */
+const MOVE_DURATION = 16;
 
 /** How far each page stands from the centre, in pages, clamped to -1..1 (loop copies included). */
 function pageOffsets(api: EmblaCarouselType): number[] {
