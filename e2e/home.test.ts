@@ -1,0 +1,166 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { drag, settle, signIn, swipeLeft, swipeRight } from './helpers';
+
+const feed = (page: Page) => page.getByRole('main', { name: 'Home feed' });
+const offers = (page: Page) => page.getByRole('region', { name: 'Offers' });
+const promotions = (page: Page) => page.getByRole('region', { name: 'Promotions' });
+
+/** Which slide stands in the carousel's window, by position (-1 while between two). */
+const slideInView = (carousel: Locator) =>
+  carousel.evaluate((el) => {
+    const view = el.getBoundingClientRect();
+    const slides = [...el.querySelectorAll('[aria-roledescription="slide"]')];
+    return slides.findIndex((s) => Math.abs(s.getBoundingClientRect().left - view.left) < 1);
+  });
+
+async function expectSlide(carousel: Locator, index: number, timeout = 5000): Promise<void> {
+  await expect.poll(() => slideInView(carousel), { timeout }).toBe(index);
+}
+
+test.describe('home feed', () => {
+  test('shows the catalogue in order under its six headings', async ({ page }) => {
+    await signIn(page);
+    await expect(offers(page).getByRole('group', { includeHidden: true })).toHaveCount(5);
+    await expect(promotions(page).getByRole('group', { includeHidden: true })).toHaveCount(3);
+    await expect(feed(page).getByRole('heading', { level: 2 })).toHaveText([
+      'Featured Partners',
+      'Best Picks\nRestaurants by team',
+      'All Restaurants',
+      'National Favorites',
+      'Type of Foods',
+      'New Restaurants',
+    ]);
+    const cards = await feed(page)
+      .getByRole('article')
+      .evaluateAll((all) => all.map((a) => a.getAttribute('aria-label')));
+    expect(cards).toEqual([
+      ...['Daylight Coffee', 'Mario Italiano', 'Daylight Coffee', 'Mario Italiano'],
+      ...['McDonald’s', 'The Halal Guys', 'McDonald’s', 'The Halal Guys'],
+      ...['McDonald’s', 'Cafe Brichor’s', 'Mario Italiano', 'The Halal Guys'],
+      ...["McDonald's", 'Tacos Nanchas', "McDonald's", "McDonald's"],
+      ...["McDonald's", "McDonald's", "McDonald's", "McDonald's"],
+      ...['Burgers (120)', 'Pizza (187)', 'Soups (123)', 'Burgers (120)'],
+      ...['Daylight Coffee', 'Mario Italiano', 'Daylight Coffee', 'Mario Italiano'],
+    ]);
+    await expect(feed(page).locator('img[src$="h6.svg"]')).toHaveCount(1);
+  });
+
+  test('sets the national favourites in two equal columns, taller pictures at the right', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const favourites = feed(page).getByRole('article').filter({ hasText: '25min' });
+    const boxes = await favourites.evaluateAll((all) =>
+      all.map((a) => {
+        const r = a.getBoundingClientRect();
+        const block = (a.firstElementChild as HTMLElement).getBoundingClientRect();
+        return { x: r.x, width: r.width, blockHeight: block.height };
+      }),
+    );
+    expect(boxes).toHaveLength(8);
+    const [left, right] = [boxes.slice(0, 4), boxes.slice(4)];
+    expect(left.every((b) => b.x === 20 && b.blockHeight === 240)).toBe(true);
+    expect(right.every((b) => b.x === 20 + 160 + 15 && b.blockHeight === 260)).toBe(true);
+    expect(left[0]?.width).toBe(160);
+  });
+
+  test('lets the last row scroll fully above the bottom bar', async ({ page }) => {
+    await signIn(page);
+    await feed(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
+    const bar = await page.getByRole('navigation', { name: 'Main' }).boundingBox();
+    const last = await feed(page)
+      .getByRole('article')
+      .last()
+      .evaluate((a) => a.getBoundingClientRect().bottom);
+    expect(last).toBeLessThanOrEqual(bar?.y ?? 0);
+  });
+
+  test('only the See all beside Featured Partners acts; cards and banners do nothing', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await feed(page).getByRole('article').first().click();
+    await feed(page).locator('img[src$="h6.svg"]').click();
+    await page.getByText('San Francisco', { exact: true }).click();
+    await expect(page.locator('[data-route-layer]')).toHaveCount(1);
+    await expect(feed(page).getByText('See all')).toHaveCount(6);
+    await expect(feed(page).getByRole('button', { name: /See all/ })).toHaveCount(1);
+    await feed(page).getByRole('button', { name: 'See all Featured Partners' }).click();
+    await settle(page);
+    await expect(page.locator('[data-route-layer]')).toHaveCount(2);
+    await expect(page.getByRole('heading', { name: 'Featured Partners' })).toBeVisible();
+    await page.goBack();
+    await settle(page);
+    await expect(page.locator('[data-route-layer]')).toHaveCount(1);
+  });
+});
+
+test.describe('top carousel', () => {
+  test('advances by itself and wraps from the fifth page to the first', async ({ page }) => {
+    test.setTimeout(45_000);
+    await signIn(page);
+    await expectSlide(offers(page), 0);
+    for (const index of [1, 2, 3, 4, 0]) await expectSlide(offers(page), index, 4500);
+    await expect(offers(page)).toHaveAttribute('data-page', '0');
+  });
+
+  test('stops while held and resumes after the drag', async ({ page }) => {
+    await signIn(page);
+    await drag(page, offers(page), -60, 0, { release: false });
+    await page.waitForTimeout(4000);
+    expect(await offers(page).getAttribute('data-page')).toBe('0');
+    await drag(page, offers(page), 0);
+    await expectSlide(offers(page), 0);
+    await expectSlide(offers(page), 1, 4500);
+  });
+
+  test('follows swipes both ways, looping past its ends', async ({ page }) => {
+    await signIn(page);
+    await swipeRight(page, offers(page));
+    await expectSlide(offers(page), 4);
+    await swipeLeft(page, offers(page));
+    await expectSlide(offers(page), 0);
+  });
+
+  test('grows the current dot and shrinks the others', async ({ page }) => {
+    await signIn(page);
+    const dots = offers(page).locator('[aria-hidden="true"] span');
+    await expect(dots).toHaveCount(5);
+    const sizes = await dots.evaluateAll((all) => all.map((d) => d.getBoundingClientRect().width));
+    expect(sizes.map((s) => Math.round(s * 10) / 10)).toEqual([10, 6, 6, 6, 6]);
+    const dotBox = await dots.last().boundingBox();
+    const box = await offers(page).boundingBox();
+    expect(Math.round((box?.x ?? 0) + (box?.width ?? 0) - (dotBox?.x ?? 0) - 8)).toBe(30);
+  });
+
+  test('stops its timer while the feed is covered', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.waitForTimeout(4000);
+    await page.getByRole('button', { name: 'APPLY FILTERS' }).click();
+    await settle(page);
+    expect(await slideInView(offers(page))).toBe(0);
+  });
+});
+
+test.describe('second carousel', () => {
+  test('moves only by swipes, loops, and shrinks pages away from the centre', async ({ page }) => {
+    await signIn(page);
+    await promotions(page).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(3500);
+    await expectSlide(promotions(page), 0);
+    await swipeRight(page, promotions(page));
+    await expectSlide(promotions(page), 2);
+    await swipeLeft(page, promotions(page));
+    await expectSlide(promotions(page), 0);
+
+    await drag(page, promotions(page), -150, 0, { release: false });
+    const scales = await promotions(page)
+      .locator('[aria-roledescription="slide"] > div')
+      .evaluateAll((all) => all.map((p) => new DOMMatrix(getComputedStyle(p).transform).a));
+    const centre = scales[0] ?? 1;
+    expect(centre).toBeLessThan(0.95);
+    expect(centre).toBeGreaterThan(0.55);
+    expect((scales[0] ?? 0) + (scales[1] ?? 0)).toBeCloseTo(1.5, 1);
+  });
+});
