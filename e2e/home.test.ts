@@ -9,7 +9,7 @@ const promotions = (page: Page) => page.getByRole('region', { name: 'Promotions'
 const slideInView = (carousel: Locator) =>
   carousel.evaluate((el) => {
     const view = el.getBoundingClientRect();
-    const slides = [...el.querySelectorAll('[aria-roledescription="slide"]')];
+    const slides = Array.from(el.querySelectorAll('[aria-roledescription="slide"]'));
     return slides.findIndex((s) => Math.abs(s.getBoundingClientRect().left - view.left) < 1);
   });
 
