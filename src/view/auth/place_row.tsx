@@ -19,8 +19,8 @@ export function PlaceRow({ title, subtitle, onTap }: PlaceRowProps) {
       <button type="button" className={styles.place} onClick={onTap}>
         <AppImage
           path="assets/images/location.svg"
-          width={23}
-          height={23}
+          width={24}
+          height={24}
           tint={palette.brandGreen}
         />
         <span className={styles.placeTexts}>
