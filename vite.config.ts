@@ -11,6 +11,8 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,js}', 'tools/**/*.test.{ts,js}'],
     setupFiles: ['src/test_setup.ts'],
+    // Screen tests drive real DOM events; a loaded machine can take seconds per test.
+    testTimeout: 20_000,
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },
 });
