@@ -1,7 +1,10 @@
 import { defineConfig } from '@playwright/test';
+import { randomBytes } from 'node:crypto';
 import { chromiumPath } from './e2e/chromium_path';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+// Made once in the runner; its workers read the config again and inherit the value.
+process.env.E2E_DEMO_PASSWORD ??= randomBytes(12).toString('base64url');
 
 /** The phone the browser tests run on: 375 x 812, touch, three device pixels per point. */
 export const phone = {
@@ -28,8 +31,16 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
     },
   },
+  // The login service serving ./dist, as `npm start` runs it, with accounts kept in memory only.
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    command: 'node server/main.js',
+    env: {
+      SAVORO_PORT: String(port),
+      SAVORO_DIST: 'dist',
+      SAVORO_DATABASE: ':memory:',
+      SAVORO_DEMO_EMAIL: 'demo@savoro.app',
+      SAVORO_DEMO_PASSWORD: process.env.E2E_DEMO_PASSWORD,
+    },
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

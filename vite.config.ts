@@ -4,7 +4,8 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   plugins: [react()],
   server: {
-    proxy: { '/api.php': 'http://127.0.0.1:8080' },
+    // The login service that `npm run dev` starts beside Vite.
+    proxy: { '/api.php': `http://127.0.0.1:${process.env.SAVORO_PORT ?? 8080}` },
   },
   test: {
     environment: 'jsdom',

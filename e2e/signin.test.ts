@@ -209,3 +209,29 @@ test.describe('sign-in form', () => {
     });
   }
 });
+
+test.describe('through the login service', () => {
+  test('refuses a wrong password and lets the demo account in, within the page’s security policy', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { policyViolations: seen });
+      document.addEventListener('securitypolicyviolation', (event) =>
+        seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+      );
+    });
+    await openSignIn(page);
+    await fillAndSubmit(page, 'demo@savoro.app', 'not the password');
+    await expect(snack(page)).toHaveText('Wrong Password');
+    await fillAndSubmit(page, 'demo@savoro.app', process.env.E2E_DEMO_PASSWORD ?? '');
+    await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+    await settle(page);
+    await expect(page.locator('[data-route-layer]')).toHaveCount(1);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { policyViolations: string[] }).policyViolations,
+      ),
+    ).toEqual([]);
+  });
+});

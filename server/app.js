@@ -1,0 +1,126 @@
+import formBody from '@fastify/formbody';
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+import { relative, sep } from 'node:path';
+import { pipeline, Readable } from 'node:stream';
+import { cacheControl, compressorFor, SECURITY_HEADERS } from './static_headers.js';
+
+const BODY_LIMIT_BYTES = 10 * 1024;
+const MIN_COMPRESS_BYTES = 1024;
+
+/** @typedef {ReturnType<typeof import('./login_service.js').createLoginService>} LoginService */
+
+/**
+ * @param {number} code
+ * @param {unknown} data
+ * @param {string} msg
+ */
+const answer = (code, data, msg) => ({ code, data, msg });
+
+/**
+ * The login endpoint and the built app, from one origin.
+ * @param {{
+ *   login: LoginService,
+ *   dist?: string | undefined,
+ *   logger?: import('fastify').FastifyServerOptions['logger'],
+ *   https?: { key: Buffer, cert: Buffer },
+ * }} options
+ */
+export async function buildApp({ login, dist, logger = false, https }) {
+  const app = Fastify({
+    logger,
+    bodyLimit: BODY_LIMIT_BYTES,
+    ...(https ? { https } : {}),
+  });
+
+  // Only the login form is ever read: any other body type is refused before it is parsed.
+  app.removeAllContentTypeParsers();
+  await app.register(formBody, { bodyLimit: BODY_LIMIT_BYTES });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    reply.headers(SECURITY_HEADERS);
+    if (https) reply.header('strict-transport-security', 'max-age=31536000');
+    return compress(request, reply, payload);
+  });
+
+  app.post('/api.php', async (request, reply) => {
+    reply.header('cache-control', 'no-store');
+    const form = readForm(request.body);
+    if (!form) return reply.code(400).send(answer(400, null, 'Bad request'));
+    const outcome = await login.logIn(form.email, form.password, request.ip);
+    switch (outcome.status) {
+      case 200:
+        return reply.code(200).send(answer(200, { email: outcome.email }, 'Signed in'));
+      case 401:
+        return reply.code(401).send(answer(401, null, 'Wrong e-mail or password'));
+      case 429:
+        reply.header('retry-after', String(outcome.retryAfterS));
+        return reply.code(429).send(answer(429, null, 'Too many attempts, try again later'));
+      case 503:
+        reply.header('retry-after', String(outcome.retryAfterS));
+        return reply.code(503).send(answer(503, null, 'Busy, try again shortly'));
+    }
+  });
+
+  app.setErrorHandler((/** @type {Error & { statusCode?: number }} */ error, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status < 500) {
+      // Wrong content type, oversized or unreadable body: for the login, all one malformed request.
+      const code = request.url.startsWith('/api.php') ? 400 : status;
+      return reply.code(code).send(answer(code, null, 'Bad request'));
+    }
+    request.log.error({ err: { type: error.name, message: error.message } }, 'request failed');
+    return reply.code(500).send(answer(500, null, 'Internal error'));
+  });
+
+  if (dist) {
+    await app.register(fastifyStatic, {
+      root: dist,
+      index: ['index.html'],
+      cacheControl: false,
+      setHeaders: (res, path) => {
+        const urlPath = `/${relative(dist, path).split(sep).join('/')}`;
+        res.setHeader('cache-control', cacheControl(urlPath));
+      },
+    });
+  }
+  return app;
+}
+
+/**
+ * The form's fields when it is a well-formed login form, each present exactly once.
+ * @param {unknown} body
+ */
+function readForm(body) {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { apiType, email, password } = /** @type {Record<string, unknown>} */ (body);
+  if (apiType !== 'login' || typeof email !== 'string' || typeof password !== 'string') {
+    return undefined;
+  }
+  return { email, password };
+}
+
+/**
+ * Compresses text replies the client can unpack; small ones go as they are.
+ * @param {import('fastify').FastifyRequest} request
+ * @param {import('fastify').FastifyReply} reply
+ * @param {unknown} payload
+ */
+function compress(request, reply, payload) {
+  if (request.method === 'HEAD' || reply.statusCode === 206 || reply.getHeader('content-encoding'))
+    return payload;
+  const length = Number(reply.getHeader('content-length') ?? NaN);
+  const size =
+    typeof payload === 'string' || Buffer.isBuffer(payload) ? Buffer.byteLength(payload) : length;
+  if (size < MIN_COMPRESS_BYTES) return payload;
+  const contentType = /** @type {string | undefined} */ (reply.getHeader('content-type'));
+  const compressor = compressorFor(request.headers['accept-encoding'], contentType);
+  reply.header('vary', 'accept-encoding');
+  if (!compressor) return payload;
+  const source = payload instanceof Readable ? payload : Readable.from([payload]);
+  reply.removeHeader('content-length');
+  reply.removeHeader('accept-ranges');
+  reply.header('content-encoding', compressor.encoding);
+  // pipeline ends the compressor when the file read fails, where pipe() would leave it hanging.
+  return pipeline(source, compressor.stream, () => undefined);
+}

@@ -1,0 +1,279 @@
+// @vitest-environment node
+import Database from 'better-sqlite3';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Writable } from 'node:stream';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openAccounts } from './accounts.js';
+import { buildApp } from './app.js';
+import { createLoginService } from './login_service.js';
+import { hashPassword, OWASP_SCRYPT, verifyPassword } from './password_hash.js';
+
+/** Cheap enough for tests; the stored hash carries its own cost, so checks still work. */
+const cost = { N: 2 ** 10, r: 8, p: 1 };
+const PASSWORD = 'correct horse battery';
+/** @param {Record<string, string>} fields */
+const form = (fields) => new URLSearchParams(fields).toString();
+const FORM_TYPE = { 'content-type': 'application/x-www-form-urlencoded' };
+
+/** @type {string} */
+let dir;
+/** @type {import('./accounts.js').Accounts} */
+let accounts;
+/** @type {number} */
+let clock;
+/** @type {string[]} */
+let logLines;
+
+beforeEach(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'savoro-service-'));
+  accounts = openAccounts(join(dir, 'data', 'accounts.sqlite'));
+  accounts.add('ann@example.com', await hashPassword(PASSWORD, cost));
+  clock = 1_000_000;
+  logLines = [];
+});
+
+afterEach(() => {
+  accounts.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+/** @param {{ hashSlots?: number, hashQueue?: number, dist?: string }} [options] */
+async function start(options = {}) {
+  const login = createLoginService({ accounts, cost, now: () => clock, ...options });
+  const stream = new Writable({
+    write(chunk, _encoding, done) {
+      logLines.push(String(chunk));
+      done();
+    },
+  });
+  return buildApp({ login, logger: { level: 'trace', stream }, ...options });
+}
+
+/**
+ * @param {import('fastify').FastifyInstance} app
+ * @param {string} email
+ */
+const logIn = (app, email, password = PASSWORD, remoteAddress = '10.0.0.1') =>
+  app.inject({
+    method: 'POST',
+    url: '/api.php',
+    headers: FORM_TYPE,
+    payload: form({ apiType: 'login', email, password }),
+    remoteAddress,
+  });
+
+describe('POST /api.php', () => {
+  it('lets a correct password in, with the status equal to the code', async () => {
+    const app = await start();
+    for (const email of ['ann@example.com', 'ANN@Example.com']) {
+      const reply = await logIn(app, email);
+      expect(reply.statusCode).toBe(200);
+      expect(reply.json()).toEqual({
+        code: 200,
+        data: { email: 'ann@example.com' },
+        msg: 'Signed in',
+      });
+      expect(reply.headers['cache-control']).toBe('no-store');
+    }
+  });
+
+  it('answers a wrong password and an unknown address alike', async () => {
+    const app = await start();
+    const wrong = await logIn(app, 'ann@example.com', 'correct horse battery ');
+    const unknown = await logIn(app, 'bob@example.com');
+    for (const reply of [wrong, unknown]) {
+      expect(reply.statusCode).toBe(401);
+      expect(reply.json()).toEqual({ code: 401, data: null, msg: 'Wrong e-mail or password' });
+    }
+    expect(unknown.body).toBe(wrong.body);
+  });
+
+  it.each([
+    ['a missing password', FORM_TYPE, form({ apiType: 'login', email: 'ann@example.com' })],
+    [
+      'another apiType',
+      FORM_TYPE,
+      form({ apiType: 'signup', email: 'ann@example.com', password: PASSWORD }),
+    ],
+    [
+      'a field given twice',
+      FORM_TYPE,
+      `apiType=login&email=ann%40example.com&password=a&password=${PASSWORD}`,
+    ],
+    ['an empty body', FORM_TYPE, ''],
+    [
+      'a JSON body',
+      { 'content-type': 'application/json' },
+      JSON.stringify({ apiType: 'login', email: 'ann@example.com', password: PASSWORD }),
+    ],
+    [
+      'a text body',
+      { 'content-type': 'text/plain' },
+      form({ apiType: 'login', email: 'ann@example.com', password: PASSWORD }),
+    ],
+    [
+      'no content type',
+      {},
+      form({ apiType: 'login', email: 'ann@example.com', password: PASSWORD }),
+    ],
+    [
+      'a body over 10 KB',
+      FORM_TYPE,
+      form({ apiType: 'login', email: 'ann@example.com', password: 'x'.repeat(10 * 1024) }),
+    ],
+  ])('refuses %s with 400', async (_name, headers, payload) => {
+    const app = await start();
+    const reply = await app.inject({ method: 'POST', url: '/api.php', headers, payload });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ code: 400, data: null, msg: 'Bad request' });
+  });
+
+  it('locks an account after five failures, for fifteen minutes, then lets it in again', async () => {
+    const app = await start();
+    for (let i = 0; i < 5; i++) {
+      expect((await logIn(app, 'ann@example.com', `guess ${i}`, `10.0.1.${i}`)).statusCode).toBe(
+        401,
+      );
+    }
+    const locked = await logIn(app, 'ANN@example.com', PASSWORD, '10.0.2.1');
+    expect(locked.statusCode).toBe(429);
+    expect(locked.json().code).toBe(429);
+    expect(locked.headers['retry-after']).toBe('900');
+    clock += 14 * 60_000;
+    expect((await logIn(app, 'ann@example.com')).headers['retry-after']).toBe('60');
+    clock += 60_000;
+    expect((await logIn(app, 'ann@example.com')).statusCode).toBe(200);
+  });
+
+  it('locks an unknown address just like a real one', async () => {
+    const app = await start();
+    for (let i = 0; i < 5; i++) await logIn(app, 'ghost@example.com', 'x', `10.0.1.${i}`);
+    expect((await logIn(app, 'ghost@example.com', 'x', '10.0.3.1')).statusCode).toBe(429);
+  });
+
+  it('locks a client address after many failures across accounts', async () => {
+    const app = await start();
+    for (let i = 0; i < 50; i++) await logIn(app, `user${i}@example.com`, 'x', '10.9.9.9');
+    const fromThere = await logIn(app, 'ann@example.com', PASSWORD, '10.9.9.9');
+    expect(fromThere.statusCode).toBe(429);
+    expect(Number(fromThere.headers['retry-after'])).toBeGreaterThan(0);
+    expect((await logIn(app, 'ann@example.com', PASSWORD, '10.9.9.8')).statusCode).toBe(200);
+  });
+
+  it('answers a burst beyond the hashing queue with 503 and Retry-After', async () => {
+    const app = await start({ hashSlots: 1, hashQueue: 2 });
+    const replies = await Promise.all(
+      Array.from({ length: 8 }, (_, i) => logIn(app, 'ann@example.com', PASSWORD, `10.0.4.${i}`)),
+    );
+    const statuses = replies.map((r) => r.statusCode).sort();
+    expect(statuses).toEqual([200, 200, 200, 503, 503, 503, 503, 503]);
+    expect(replies.find((r) => r.statusCode === 503)?.headers['retry-after']).toBe('1');
+  });
+
+  it('hides what went wrong on an unexpected error', async () => {
+    const app = await start();
+    accounts.close();
+    const reply = await logIn(app, 'ann@example.com');
+    expect(reply.statusCode).toBe(500);
+    expect(reply.json()).toEqual({ code: 500, data: null, msg: 'Internal error' });
+    accounts = openAccounts(join(dir, 'data', 'accounts.sqlite'));
+  });
+
+  it('never writes a password or a request body to its log', async () => {
+    const app = await start();
+    await logIn(app, 'ann@example.com', 'Tr0ub4dor&3-wrong');
+    await logIn(app, 'ann@example.com');
+    await app.inject({
+      method: 'POST',
+      url: '/api.php',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"password":"Tr0ub4dor&3-json"}',
+    });
+    const log = logLines.join('');
+    expect(log).toContain('/api.php');
+    expect(log).not.toMatch(/Tr0ub4dor|correct horse|password=/);
+  });
+});
+
+describe('stored passwords', () => {
+  it('keeps only salted scrypt hashes, never the password', async () => {
+    accounts.add('cat@example.com', await hashPassword(PASSWORD, cost));
+    const file = join(dir, 'data', 'accounts.sqlite');
+    const reader = new Database(file, { readonly: true });
+    const rows = /** @type {{ h: string }[]} */ (
+      reader.prepare('SELECT password_hash AS h FROM accounts').all()
+    );
+    reader.close();
+    const hashes = rows.map((row) => row.h);
+    expect(hashes).toHaveLength(2);
+    expect(hashes.every((h) => /^scrypt\$1024\$8\$1\$[\w+/=]+\$[\w+/=]+$/.test(h))).toBe(true);
+    expect(hashes[0]).not.toBe(hashes[1]);
+    accounts.close();
+    const bytes = Buffer.concat([readFileSync(file), readFileSync(`${file}-wal`, { flag: 'a+' })]);
+    expect(bytes.includes(PASSWORD)).toBe(false);
+    accounts = openAccounts(file);
+  });
+
+  it('hashes with the OWASP cost by default and checks in both directions', async () => {
+    const stored = await hashPassword(PASSWORD);
+    expect(stored.startsWith(`scrypt$${OWASP_SCRYPT.N}$8$1$`)).toBe(true);
+    expect(await verifyPassword(PASSWORD, stored)).toBe(true);
+    expect(await verifyPassword(`${PASSWORD}!`, stored)).toBe(false);
+  }, 30_000);
+});
+
+describe('the built app', () => {
+  const script = `console.log(${JSON.stringify('savoro '.repeat(400))});`;
+
+  async function startWithDist() {
+    const dist = join(dir, 'dist');
+    mkdirSync(join(dist, 'assets', 'images'), { recursive: true });
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Savoro</title>');
+    writeFileSync(join(dist, 'assets', 'index-B3cNFt1H.js'), script);
+    writeFileSync(
+      join(dist, 'assets', 'images', 'eye.svg'),
+      '<svg xmlns="http://www.w3.org/2000/svg"/>',
+    );
+    return start({ dist });
+  }
+
+  it.each([
+    ['/', 'no-store'],
+    ['/assets/index-B3cNFt1H.js', 'public, max-age=31536000, immutable'],
+    ['/assets/images/eye.svg', 'public, max-age=3600'],
+  ])('serves %s with the security headers and caching %s', async (url, caching) => {
+    const app = await startWithDist();
+    const reply = await app.inject({ url });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['cache-control']).toBe(caching);
+    expect(reply.headers['content-security-policy']).toContain("script-src 'self'");
+    expect(reply.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(reply.headers['x-frame-options']).toBe('DENY');
+    expect(reply.headers['referrer-policy']).toBe('no-referrer');
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip, deflate', gunzipSync],
+  ])('compresses for a client that accepts %s', async (accept, unpack) => {
+    const app = await startWithDist();
+    const reply = await app.inject({
+      url: '/assets/index-B3cNFt1H.js',
+      headers: { 'accept-encoding': accept },
+    });
+    expect(reply.headers['content-encoding']).toBe(accept.split(',')[0]);
+    expect(reply.rawPayload.length).toBeLessThan(script.length / 4);
+    expect(unpack(reply.rawPayload).toString()).toBe(script);
+  });
+
+  it('sends plain bytes to a client that accepts no compression', async () => {
+    const app = await startWithDist();
+    const reply = await app.inject({ url: '/assets/index-B3cNFt1H.js' });
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body).toBe(script);
+  });
+});

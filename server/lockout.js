@@ -1,0 +1,60 @@
+/**
+ * Counts failed logins per key (an account or a client address). After `maxFailures` within
+ * `windowMs` the key is locked for `lockMs`. At most `maxKeys` keys are kept, oldest dropped first.
+ * @param {{ maxFailures: number, windowMs: number, lockMs: number, maxKeys: number, now?: () => number }} rules
+ */
+export function createLockout({ maxFailures, windowMs, lockMs, maxKeys, now = Date.now }) {
+  /** @type {Map<string, { failures: number, since: number, lockedUntil: number }>} */
+  const entries = new Map();
+
+  /** @param {string} key */
+  const current = (key) => {
+    const entry = entries.get(key);
+    if (!entry) return undefined;
+    const t = now();
+    if (entry.lockedUntil <= t && t - entry.since >= windowMs) {
+      entries.delete(key);
+      return undefined;
+    }
+    return entry;
+  };
+
+  return {
+    /**
+     * Milliseconds until the key may try again; 0 when it may now.
+     * @param {string} key
+     */
+    waitMs(key) {
+      const entry = current(key);
+      return entry ? Math.max(0, entry.lockedUntil - now()) : 0;
+    },
+
+    /** @param {string} key */
+    fail(key) {
+      const t = now();
+      const entry = current(key) ?? { failures: 0, since: t, lockedUntil: 0 };
+      entry.failures += 1;
+      if (entry.failures >= maxFailures) {
+        entry.lockedUntil = t + lockMs;
+        entry.failures = 0;
+        entry.since = t;
+      }
+      entries.delete(key);
+      entries.set(key, entry);
+      while (entries.size > maxKeys) {
+        const oldest = entries.keys().next().value;
+        if (oldest === undefined) break;
+        entries.delete(oldest);
+      }
+    },
+
+    /** @param {string} key */
+    clear(key) {
+      entries.delete(key);
+    },
+
+    get size() {
+      return entries.size;
+    },
+  };
+}

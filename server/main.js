@@ -1,0 +1,58 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { openAccounts } from './accounts.js';
+import { buildApp } from './app.js';
+import { createLoginService } from './login_service.js';
+import { hashPassword } from './password_hash.js';
+import { readSettings } from './settings.js';
+
+const settings = readSettings(process.env);
+const accounts = openAccounts(settings.database);
+
+let demoNote = '';
+if (accounts.count() === 0) {
+  const password = settings.demoPassword ?? randomBytes(12).toString('base64url');
+  accounts.add(settings.demoEmail, await hashPassword(password));
+  demoNote = settings.demoPassword
+    ? `Demo account created: ${settings.demoEmail} with the password from SAVORO_DEMO_PASSWORD.`
+    : `Demo account created: ${settings.demoEmail}  password: ${password}\n` +
+      '(shown only this once; only its hash is stored)';
+}
+
+if (settings.dist && !existsSync(settings.dist)) {
+  console.warn(`No built app in ${settings.dist}: run "npm run build".`);
+}
+const https =
+  settings.tlsCert && settings.tlsKey
+    ? { cert: readFileSync(settings.tlsCert), key: readFileSync(settings.tlsKey) }
+    : undefined;
+const login = createLoginService({
+  accounts,
+  hashSlots: settings.hashSlots,
+  hashQueue: settings.hashQueue,
+});
+const app = await buildApp({
+  login,
+  ...(settings.dist ? { dist: settings.dist } : {}),
+  logger: { level: process.env.SAVORO_LOG_LEVEL ?? 'warn' },
+  ...(https ? { https } : {}),
+});
+await app.listen({ host: settings.host, port: settings.port });
+
+const scheme = https ? 'https' : 'http';
+const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+console.log(`Savoro is running at ${scheme}://${host}:${settings.port}/`);
+if (demoNote) console.log(demoNote);
+console.log(
+  `Open it and sign in with an account from ${settings.database}\n` +
+    'Manage accounts with: npm run accounts -- list | add <email> | remove <email>',
+);
+
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
+  process.once(signal, () => {
+    void app.close().then(() => {
+      accounts.close();
+      process.exit(0);
+    });
+  });
+}
