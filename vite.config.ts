@@ -1,8 +1,68 @@
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { preloadAppFonts } from './tools/fonts/preload_fonts.js';
+
+const BRAND_GREEN = '#22A45D';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    preloadAppFonts(),
+    VitePWA({
+      // A new version waits until every window of the app has closed and takes over on the
+      // next start; nothing ever asks it to skip waiting while the app is in use.
+      registerType: 'prompt',
+      injectRegister: 'inline',
+      manifest: {
+        name: 'Savoro',
+        short_name: 'Savoro',
+        description: 'Order from the best local restaurants.',
+        lang: 'en-US',
+        dir: 'ltr',
+        start_url: '/',
+        scope: '/',
+        id: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: BRAND_GREEN,
+        background_color: '#FFFFFF',
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: '/icons/maskable-192.png',
+            sizes: '192x192',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+          {
+            src: '/icons/maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        // The shell, the app's font faces, the icons and every picture of the image folder.
+        globPatterns: ['**/*.{html,js,css,svg,png,webmanifest}', 'assets/ubuntu-*-app-*.woff2'],
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/api\.php/],
+        cleanupOutdatedCaches: true,
+        // The full font files stand behind unicode-range for characters the app itself never
+        // shows (a user may type them): fetched only when drawn, then kept.
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) =>
+              /\/assets\/ubuntu-[a-z-]+-\d+-normal-.*\.woff2$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: { cacheName: 'savoro-fonts', expiration: { maxEntries: 30 } },
+          },
+        ],
+      },
+    }),
+  ],
   server: {
     // The login service that `npm run dev` starts beside Vite.
     proxy: { '/api.php': `http://127.0.0.1:${process.env.SAVORO_PORT ?? 8080}` },

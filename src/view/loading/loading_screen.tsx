@@ -2,14 +2,17 @@ import { palette } from '../../config/palette';
 import { pRegular14, pSemiBold20, textCss } from '../../config/text_style';
 import { LoadingController } from '../../controller/loading_controller';
 import { appNavigator } from '../../platform/app_navigator';
+import { lazyScreen } from '../../platform/lazy_screen';
 import { useController } from '../../platform/use_controller';
 import { useRx } from '../../platform/use_rx';
 import { AppImage } from '../../widget/app_image';
 import { CusttomButton } from '../../widget/custom_button';
 import { PageView } from '../../widget/page_view';
-import { SignInScreen } from '../auth/signin_screen';
 import { introPages, type IntroPage } from './loading_pages';
 import styles from './loading_screen.module.css';
+
+// The sign-in screen and everything after it arrive in idle time after the first screen is up.
+const SignInScreen = lazyScreen(() => import('../auth/signin_screen').then((m) => m.SignInScreen));
 
 const titleStyle = pSemiBold20.copyWith({ size: 30 });
 const textStyle = pRegular14.copyWith({ size: 16, color: palette.secondaryGrey, height: 1.2 });

@@ -1,0 +1,85 @@
+// Cuts the three Ubuntu weights down to the characters the app shows (`npm run fonts`) and
+// writes the @font-face rules: the small app faces first in line, the full files of
+// @fontsource/ubuntu behind unicode-range for every other character, fetched only if ever drawn.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { format, resolveConfig } from 'prettier';
+import subsetFont from 'subset-font';
+import { appCodePoints } from './app_characters.js';
+import { covers, formatRange, parseRange, spansOf, subtract } from './unicode_range.js';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
+export const fontDir = join(root, 'src/assets/fonts');
+const fontsourceDir = dirname(createRequire(import.meta.url).resolve('@fontsource/ubuntu/400.css'));
+
+export const WEIGHTS = ['400', '500', '700'];
+
+/** @typedef {{ name: string, file: string, range: string }} SourceFace */
+
+/** The faces of one weight as @fontsource/ubuntu declares them. @param {string} weight */
+function fontsourceFaces(weight) {
+  const css = readFileSync(join(fontsourceDir, `${weight}.css`), 'utf8');
+  /** @type {SourceFace[]} */
+  const faces = [];
+  for (const block of css.split('@font-face').slice(1)) {
+    const file = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(block)?.[1];
+    const range = /unicode-range:\s*([^;]+);/.exec(block)?.[1];
+    if (file && range) faces.push({ name: file.replace(/\.woff2$/, ''), file, range });
+  }
+  return faces;
+}
+
+/** @param {string} weight @param {string} src @param {string} range */
+function faceRule(weight, src, range) {
+  return [
+    '@font-face {',
+    "  font-family: 'Ubuntu';",
+    '  font-style: normal;',
+    '  font-display: swap;',
+    `  font-weight: ${weight};`,
+    `  src: url('${src}') format('woff2');`,
+    `  unicode-range: ${range};`,
+    '}',
+  ].join('\n');
+}
+
+async function main() {
+  const wanted = appCodePoints(join(root, 'src'));
+  const rules = ['/* Written by tools/fonts/subset.js (npm run fonts): do not edit by hand. */'];
+  const report = [];
+  for (const weight of WEIGHTS) {
+    const faces = fontsourceFaces(weight);
+    const latin = faces.find((f) => f.name === `ubuntu-latin-${weight}-normal`);
+    if (!latin) throw new Error(`no latin face for weight ${weight}`);
+    const inApp = [...wanted].filter((p) => covers(parseRange(latin.range), p));
+    const text = String.fromCodePoint(...inApp);
+    const source = readFileSync(join(fontsourceDir, 'files', latin.file));
+    // Phones draw at two to three device pixels per point, where hinting changes nothing; kerning
+    // is the one layout feature the app's texts need.
+    const subset = await subsetFont(source, text, {
+      targetFormat: 'woff2',
+      noHinting: true,
+      keepFeatures: ['kern'],
+    });
+    const out = `ubuntu-${weight}-app.woff2`;
+    writeFileSync(join(fontDir, out), subset);
+    report.push(
+      `${out}: ${inApp.length} characters, ${subset.length} bytes (was ${source.length})`,
+    );
+    const cut = new Set(inApp);
+    for (const face of faces) {
+      const rest = subtract(parseRange(face.range), cut);
+      if (rest.length > 0)
+        rules.push(faceRule(weight, `@fontsource/ubuntu/files/${face.file}`, formatRange(rest)));
+    }
+    rules.push(faceRule(weight, `./${out}`, formatRange(spansOf(inApp))));
+  }
+  const cssFile = join(fontDir, 'ubuntu.css');
+  const options = { ...(await resolveConfig(cssFile)), parser: 'css' };
+  writeFileSync(cssFile, await format(rules.join('\n\n') + '\n', options));
+  console.log(report.join('\n'));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
