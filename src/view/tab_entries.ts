@@ -29,7 +29,10 @@ export const tabEntries: readonly TabEntry[] = [
   { title: 'Profile', image: 'assets/images/profile.svg', Content: ProfileView },
 ];
 
-/** Any index past the known ones shows the last tab. */
+/** Indexes 0 to 2 select their own tab; any other value shows the last one, Profile. */
 export function tabFor(index: number): TabEntry {
-  return tabEntries[Math.min(Math.max(index, 0), tabEntries.length - 1)] as TabEntry;
+  const last = tabEntries[tabEntries.length - 1] as TabEntry;
+  return Number.isInteger(index) && index >= 0 && index < tabEntries.length - 1
+    ? (tabEntries[index] as TabEntry)
+    : last;
 }
