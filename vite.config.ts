@@ -13,7 +13,8 @@ export default defineConfig({
       // A new version waits until every window of the app has closed and takes over on the
       // next start; nothing ever asks it to skip waiting while the app is in use.
       registerType: 'prompt',
-      injectRegister: 'inline',
+      // A script file of its own: the login service's content policy allows no inline scripts.
+      injectRegister: 'script-defer',
       manifest: {
         name: 'Savoro',
         short_name: 'Savoro',
