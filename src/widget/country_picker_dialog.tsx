@@ -1,5 +1,5 @@
 import { Check, Search, X } from 'lucide-react';
-import { useId, useMemo, useState } from 'react';
+import { memo, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { palette } from '../config/palette';
 import { pRegular14, textCss, TextStyle } from '../config/text_style';
 import { appNavigator } from '../platform/app_navigator';
@@ -33,6 +33,9 @@ const codeText = pRegular14.copyWith({ size: 16, color: palette.secondaryGrey })
 export function CountryPickerDialog({ data, selected, onChoose }: CountryPickerDialogProps) {
   const route = useRoute();
   const headerId = useId();
+  const box = useRef<HTMLDivElement>(null);
+  // Focus moves into the dialog (not the search field, which would raise the keyboard at once).
+  useEffect(() => box.current?.focus(), []);
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchCountries(data.countries, query), [data, query]);
   const close = () => {
@@ -43,7 +46,14 @@ export function CountryPickerDialog({ data, selected, onChoose }: CountryPickerD
     close();
   };
   return (
-    <div className={styles.box} role="dialog" aria-modal="true" aria-labelledby={headerId}>
+    <div
+      ref={box}
+      className={styles.box}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={headerId}
+      tabIndex={-1}
+    >
       <div className={styles.header}>
         <h2 id={headerId} className={styles.title} style={textCss(headerText)}>
           Select Country
@@ -91,7 +101,8 @@ export function CountryPickerDialog({ data, selected, onChoose }: CountryPickerD
   );
 }
 
-function CountryRow({
+// Rows already on screen are not redrawn while the list scrolls.
+const CountryRow = memo(function CountryRow({
   country,
   current,
   onTap,
@@ -107,7 +118,14 @@ function CountryRow({
       aria-current={current || undefined}
       onClick={() => onTap(country)}
     >
-      <img className={styles.flag} src={country.flag} alt="" width={32} height={21} />
+      <img
+        className={styles.flag}
+        src={country.flag}
+        alt=""
+        width={32}
+        height={21}
+        decoding="async"
+      />
       <span className={styles.name} style={textCss(nameText)}>
         {country.name}
       </span>
@@ -117,4 +135,4 @@ function CountryRow({
       </span>
     </button>
   );
-}
+});
