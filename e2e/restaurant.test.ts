@@ -9,7 +9,7 @@ const layers = (page: Page) => page.locator('[data-route-layer]');
 const menu = (page: Page) => page.getByRole('group', { name: 'Menu' });
 const menuName = (page: Page, name: string) => menu(page).getByRole('button', { name });
 const restaurantName = (page: Page) =>
-  page.getByRole('heading', { name: 'Mayfield Bakery & Cafe', level: 2 });
+  page.getByRole('heading', { name: 'Mayfield Bakery & Cafe', level: 1 });
 
 async function tap(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click();

@@ -33,9 +33,9 @@ export function SingleRestaurantScreen() {
     <main className={styles.screen}>
       <TitleBar title="" trailing={<TitleActions />} />
       <div className={styles.body}>
-        <h2 className={styles.text} style={textCss(nameStyle)}>
+        <h1 className={styles.text} style={textCss(nameStyle)}>
           Mayfield Bakery & Cafe
-        </h2>
+        </h1>
         <p className={`${styles.text} ${styles.cuisine}`} style={textCss(cuisineStyle)}>
           {'$$  •  Chinese  •  American  •  Deshi food'}
         </p>
