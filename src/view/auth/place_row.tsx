@@ -17,18 +17,20 @@ export function PlaceRow({ title, subtitle, onTap }: PlaceRowProps) {
   return (
     <div role="listitem" className={styles.placeItem}>
       <button type="button" className={styles.place} onClick={onTap}>
-        <AppImage
-          path="assets/images/location.svg"
-          width={24}
-          height={24}
-          tint={palette.brandGreen}
-        />
-        <span className={styles.placeTexts}>
-          <span style={textCss(titleText)}>{title}</span>
-          <span style={textCss(subtitleText)}>{subtitle}</span>
+        <span className={styles.placeLine}>
+          <AppImage
+            path="assets/images/location.svg"
+            width={24}
+            height={24}
+            tint={palette.brandGreen}
+          />
+          <span className={styles.placeTexts}>
+            <span style={textCss(titleText)}>{title}</span>
+            <span style={textCss(subtitleText)}>{subtitle}</span>
+          </span>
         </span>
+        <span className={styles.divider} />
       </button>
-      <div className={styles.divider} />
     </div>
   );
 }
