@@ -1,13 +1,23 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HomeController } from '../../controller/home_controller';
+import { controllerRegistry } from '../../platform/controller_registry';
+import { useController } from '../../platform/use_controller';
 import { SingleRestaurantScreen } from '../order/single_restaurant_screen';
-import { popAll, push, renderStack, topScreen } from '../testing_stack';
+import { pop, popAll, push, renderStack, topScreen } from '../testing_stack';
 import { FeaturedPartnerScreen } from './featured_partner_screen';
 
 const partners = ['McDonald’s', 'Cafe Brichor’s', 'Mario Italiano', 'The Halal Guys'];
 
+/** Stands in for the main tab screen, which enters the feed's controller first. */
+function FeedOwner() {
+  useController(() => new HomeController());
+  return <main aria-label="Feed owner" />;
+}
+
 beforeEach(() => {
   renderStack();
+  push(FeedOwner);
   push(FeaturedPartnerScreen);
 });
 afterEach(popAll);
@@ -26,5 +36,15 @@ describe('FeaturedPartnerScreen', () => {
   it('does nothing on a tap on a national favourite', async () => {
     for (const tile of screen.getAllByRole('article').slice(4)) await userEvent.click(tile);
     expect(topScreen()).toBe(FeaturedPartnerScreen);
+  });
+
+  it("works on the feed's controller and leaves it in place when closed", () => {
+    const held = controllerRegistry.find(HomeController);
+    expect(held).toBeDefined();
+    held?.categorySelected.fill(true);
+    pop();
+    expect(controllerRegistry.find(HomeController)).toBe(held);
+    push(FeaturedPartnerScreen);
+    expect(controllerRegistry.find(HomeController)?.categorySelected.every(Boolean)).toBe(true);
   });
 });
