@@ -43,8 +43,9 @@ const scheme = https ? 'https' : 'http';
 const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
 console.log(`Savoro is running at ${scheme}://${host}:${settings.port}/`);
 if (demoNote) console.log(demoNote);
+const store = settings.database === ':memory:' ? 'the accounts held in memory' : settings.database;
 console.log(
-  `Open it and sign in with an account from ${settings.database}\n` +
+  `Open it and sign in with an account from ${store}\n` +
     'Manage accounts with: npm run accounts -- list | add <email> | remove <email>',
 );
 

@@ -4,7 +4,9 @@ import { constants, createBrotliCompress, createGzip } from 'node:zlib';
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
-  "style-src 'self'",
+  // The one-time-code field adds an empty <style> element and fills it through CSSOM rules;
+  // the hash of empty text lets that element in and no other inline style.
+  "style-src 'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='",
   "img-src 'self' data:",
   "font-src 'self' data:",
   "connect-src 'self'",
