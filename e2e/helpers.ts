@@ -6,14 +6,17 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
 }
 
-/** A touch drag across an element, as a finger would make it (pointer events of type touch). */
+/**
+ * A touch drag across an element, as a finger would make it. With `release: false` the finger
+ * stays down; lift it with the function this answers (the touch lives in its own session).
+ */
 export async function drag(
   page: Page,
   target: Locator,
   dx: number,
   dy = 0,
   options: { release?: boolean; steps?: number } = {},
-): Promise<void> {
+): Promise<() => Promise<void>> {
   const box = await target.boundingBox();
   if (!box) throw new Error('drag target is not on screen');
   const x = box.x + box.width / 2;
@@ -28,8 +31,12 @@ export async function drag(
   await touch('touchStart', x, y);
   for (let i = 1; i <= steps; i++)
     await touch('touchMove', x + (dx * i) / steps, y + (dy * i) / steps);
-  if (options.release !== false) await touch('touchEnd', x + dx, y + dy);
-  await client.detach();
+  const lift = async () => {
+    await touch('touchEnd', x + dx, y + dy);
+    await client.detach();
+  };
+  if (options.release !== false) await lift();
+  return lift;
 }
 
 export async function swipeLeft(page: Page, target: Locator, distance = 250): Promise<void> {

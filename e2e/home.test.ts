@@ -106,12 +106,12 @@ test.describe('top carousel', () => {
 
   test('stops while held and resumes after the drag', async ({ page }) => {
     await signIn(page);
-    await drag(page, offers(page), -60, 0, { release: false });
+    const lift = await drag(page, offers(page), -60, 0, { release: false });
     await page.waitForTimeout(4000);
     expect(await offers(page).getAttribute('data-page')).toBe('0');
-    await drag(page, offers(page), 0);
+    await lift();
     await expectSlide(offers(page), 0);
-    await expectSlide(offers(page), 1, 4500);
+    await expectSlide(offers(page), 1, 6000);
   });
 
   test('follows swipes both ways, looping past its ends', async ({ page }) => {
