@@ -68,6 +68,21 @@ test.describe('ordering a dish', () => {
     await expect(page.getByLabel('Quantity', { exact: true })).toHaveText('01');
   });
 
+  test('the long page scrolls with every row and the button at their full height', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openDish(page);
+    await addToOrder(page).scrollIntoViewIfNeeded();
+    expect((await addToOrder(page).boundingBox())?.height).toBe(48);
+    const rows = groups(page).locator('> *');
+    await expect(rows).toHaveCount(16);
+    const heights = await rows.evaluateAll((all) =>
+      all.map((r) => r.getBoundingClientRect().height),
+    );
+    expect(new Set(heights)).toEqual(new Set([52]));
+  });
+
   test('the close button returns to the restaurant, and the marks start afresh next time', async ({
     page,
   }) => {
