@@ -7,7 +7,7 @@ const groups = (page: Page) => page.getByRole('group', { name: 'Choice of top Co
 const addToOrder = (page: Page) => page.getByRole('button', { name: 'ADD TO ORDER ($ 11.98)' });
 const checkout = (page: Page) => page.getByRole('button', { name: 'CHECKOUT ($11.98)' });
 const restaurantName = (page: Page) =>
-  page.getByRole('heading', { level: 2, name: 'Mayfield Bakery & Cafe' });
+  page.getByRole('heading', { level: 1, name: 'Mayfield Bakery & Cafe' });
 const fields = ['4343 4343 4343 4343', 'MM/YY', 'CVC'];
 
 async function tap(page: Page, name: string): Promise<void> {
