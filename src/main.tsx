@@ -4,6 +4,7 @@ import { AppFrame } from './app_frame';
 import { loadFonts } from './fonts';
 import './index.css';
 import { appNavigator, bindSystemBack } from './platform/app_navigator';
+import { exposeBenchProbe } from './platform/bench_probe';
 import { NavigatorHost } from './platform/navigator_host';
 import { requestPortrait, trackOrientation } from './platform/orientation';
 import { SnackHost } from './platform/snack_host';
@@ -25,6 +26,7 @@ export function MyApp() {
 
 async function main(): Promise<void> {
   trackOrientation(document.documentElement);
+  exposeBenchProbe(window.location, window);
   await Promise.all([requestPortrait(), loadFonts()]);
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');

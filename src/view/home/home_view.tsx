@@ -34,7 +34,8 @@ function CardRow({
   card: (entry: OrderModel) => ReactNode;
 }) {
   return (
-    <div className={styles.row} style={{ height }}>
+    // Focusable so a keyboard can scroll it, even when its cards take no taps.
+    <div className={styles.row} style={{ height }} tabIndex={0}>
       {entries.map((entry, i) => (
         <div key={i} className={styles.rowItem}>
           {Card(entry)}

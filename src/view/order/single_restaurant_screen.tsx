@@ -52,7 +52,7 @@ export function SingleRestaurantScreen() {
           </span>
         </div>
         <Heading text="Featured Items" />
-        <div className={styles.strip} role="list" aria-label="Featured Items">
+        <div className={styles.strip} role="list" aria-label="Featured Items" tabIndex={0}>
           {controller.featuredItems.map((item, i) => (
             <div role="listitem" key={i}>
               <FeaturedCard title={item.title} image={item.image} />

@@ -1,0 +1,36 @@
+// `npm run bench`: builds the app, serves it on loopback with the login service, measures it and
+// prints one table; the figures are also saved as JSON under bench-results/.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { runLighthouse } from './lighthouse.js';
+import { runMemory } from './memory.js';
+import { runNavigation } from './navigation.js';
+import { build, root, serve } from './server.js';
+import { formatTable, rowsOf } from './table.js';
+
+const PORT = Number(process.env.BENCH_PORT ?? 4300);
+
+async function main() {
+  build();
+  const server = await serve(PORT);
+  /** @type {Record<string, unknown>} */
+  const results = { when: new Date().toISOString() };
+  try {
+    console.log('Lighthouse …');
+    results.lighthouse = await runLighthouse(server.origin);
+    console.log('navigation …');
+    results.navigation = await runNavigation(server.origin);
+    console.log('memory …');
+    results.memory = await runMemory(server.origin);
+  } finally {
+    server.stop();
+  }
+  const dir = join(root, 'bench-results');
+  mkdirSync(dir, { recursive: true });
+  const json = JSON.stringify(results, null, 2);
+  writeFileSync(join(dir, 'latest.json'), json);
+  writeFileSync(join(dir, `bench-${String(results.when).replace(/[:.]/g, '-')}.json`), json);
+  console.log(`\n${formatTable(rowsOf(results))}\n\nSaved in bench-results/latest.json`);
+}
+
+await main();

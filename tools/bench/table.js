@@ -1,0 +1,154 @@
+// One table of the benchmark's figures, each beside its goal.
+
+/** @param {number | undefined} n @param {number} digits */
+const fixed = (n, digits = 0) =>
+  typeof n === 'number' && Number.isFinite(n) ? n.toFixed(digits) : '—';
+/** @param {number | undefined} bytes */
+const kb = (bytes) => (typeof bytes === 'number' ? `${(bytes / 1024).toFixed(1)} KB` : '—');
+/** @param {number | undefined} share */
+const percent = (share) => (typeof share === 'number' ? `${(share * 100).toFixed(1)} %` : '—');
+
+/**
+ * @param {{ figure: string, value: string, goal: string, met: boolean | undefined }[]} rows
+ */
+export function formatTable(rows) {
+  const header = { figure: 'figure', value: 'value', goal: 'goal', met: 'met' };
+  const cells = [
+    header,
+    ...rows.map((r) => ({ ...r, met: r.met === undefined ? '' : r.met ? 'yes' : 'NO' })),
+  ];
+  const width = (/** @type {'figure' | 'value' | 'goal' | 'met'} */ key) =>
+    Math.max(...cells.map((c) => String(c[key]).length));
+  const keys = /** @type {const} */ (['figure', 'value', 'goal', 'met']);
+  const line = (/** @type {Record<string, unknown>} */ c) =>
+    keys
+      .map((k) => String(c[k]).padEnd(width(k)))
+      .join('  ')
+      .trimEnd();
+  const rule = keys.map((k) => '-'.repeat(width(k))).join('  ');
+  return [line(cells[0] ?? header), rule, ...cells.slice(1).map(line)].join('\n');
+}
+
+/**
+ * Turns the results into rows with their goals.
+ * @param {any} results  what run.js gathered (its shape is built there)
+ */
+export function rowsOf(results) {
+  const rows = [];
+  const lh = results.lighthouse;
+  if (lh) {
+    for (const [name, step] of [
+      ['introduction', lh.introduction],
+      ['sign-in', lh.signIn],
+    ]) {
+      rows.push({
+        figure: `${name}: Performance`,
+        value: fixed(step.performance),
+        goal: '100',
+        met: step.performance === 100,
+      });
+      rows.push({
+        figure: `${name}: Accessibility`,
+        value: fixed(step.accessibility),
+        goal: '100',
+        met: step.accessibility === 100,
+      });
+      rows.push({
+        figure: `${name}: Best Practices`,
+        value: fixed(step.bestPractices),
+        goal: '100',
+        met: step.bestPractices === 100,
+      });
+      if (step.fcpMs !== undefined)
+        rows.push({
+          figure: `${name}: FCP`,
+          value: `${fixed(step.fcpMs)} ms`,
+          goal: '',
+          met: undefined,
+        });
+      if (step.lcpMs !== undefined)
+        rows.push({
+          figure: `${name}: LCP`,
+          value: `${fixed(step.lcpMs)} ms`,
+          goal: '',
+          met: undefined,
+        });
+      rows.push({
+        figure: `${name}: TBT`,
+        value: `${fixed(step.tbtMs)} ms`,
+        goal: '',
+        met: undefined,
+      });
+      rows.push({
+        figure: `${name}: CLS`,
+        value: fixed(step.cls, 3),
+        goal: '0',
+        met: step.cls === 0,
+      });
+      rows.push({
+        figure: `${name}: transferred`,
+        value: kb(step.transferredBytes),
+        goal: '',
+        met: undefined,
+      });
+    }
+    const first = lh.introduction.firstLoad;
+    rows.push({
+      figure: 'introduction first load, all',
+      value: kb(first.bytes),
+      goal: '<= 150 KB',
+      met: first.bytes <= 150 * 1024,
+    });
+    rows.push({
+      figure: 'introduction first load, JS',
+      value: kb(first.jsBytes),
+      goal: '<= 90 KB',
+      met: first.jsBytes <= 90 * 1024,
+    });
+    rows.push({
+      figure: 'after load, idle-time fetches',
+      value: kb(first.laterPageBytes),
+      goal: '',
+      met: undefined,
+    });
+  }
+  for (const move of results.navigation?.moves ?? []) {
+    if (move.tapToFrameMs !== undefined)
+      rows.push({
+        figure: `${move.move}: tap to frame (median / max)`,
+        value: `${fixed(move.tapToFrameMs)} / ${fixed(move.tapToFrameMaxMs)} ms`,
+        goal: '< 100 ms',
+        met: move.tapToFrameMaxMs < 100,
+      });
+    rows.push({
+      figure: `${move.move}: dropped frames`,
+      value: percent(move.droppedShare),
+      goal: '< 5 %',
+      met: move.droppedShare < 0.05,
+    });
+    rows.push({
+      figure: `${move.move}: longest frame`,
+      value: `${fixed(move.longestFrameMs)} ms`,
+      goal: '<= 50 ms',
+      met: move.longestFrameMs <= 50,
+    });
+  }
+  const mem = results.memory;
+  if (mem) {
+    rows.push({
+      figure: 'controllers at home / after 1 / after 100 trips',
+      value: `${mem.atHome.controllers} / ${mem.afterOne.controllers} / ${mem.afterHundred.controllers}`,
+      goal: 'same as at home',
+      met:
+        mem.afterOne.controllers === mem.atHome.controllers &&
+        mem.afterHundred.controllers === mem.atHome.controllers,
+    });
+    rows.push({
+      figure: 'JS heap after 1 / after 100 trips',
+      value: `${kb(mem.afterOne.heapBytes)} / ${kb(mem.afterHundred.heapBytes)}`,
+      goal: 'within 10 %',
+      met: Math.abs(mem.heapGrowth) <= 0.1,
+    });
+  }
+  return rows;
+}
