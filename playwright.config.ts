@@ -38,7 +38,7 @@ export default defineConfig({
       SAVORO_PORT: String(port),
       SAVORO_DIST: 'dist',
       SAVORO_DATABASE: ':memory:',
-      SAVORO_DEMO_EMAIL: 'demo@savoro.app',
+      SAVORO_DEMO_EMAIL: 'demo@example.com',
       SAVORO_DEMO_PASSWORD: process.env.E2E_DEMO_PASSWORD,
     },
     url: `http://127.0.0.1:${port}`,

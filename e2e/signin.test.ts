@@ -222,9 +222,9 @@ test.describe('through the login service', () => {
       );
     });
     await openSignIn(page);
-    await fillAndSubmit(page, 'demo@savoro.app', 'not the password');
+    await fillAndSubmit(page, 'demo@example.com', 'not the password');
     await expect(snack(page)).toHaveText('Wrong Password');
-    await fillAndSubmit(page, 'demo@savoro.app', process.env.E2E_DEMO_PASSWORD ?? '');
+    await fillAndSubmit(page, 'demo@example.com', process.env.E2E_DEMO_PASSWORD ?? '');
     await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
     await settle(page);
     await expect(page.locator('[data-route-layer]')).toHaveCount(1);

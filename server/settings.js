@@ -19,7 +19,7 @@ export function readSettings(env) {
     database: env.SAVORO_DATABASE || resolve(dataDir, 'accounts.sqlite'),
     /** Empty: serve the login only (the dev server serves the app). */
     dist: env.SAVORO_DIST === '' ? undefined : resolve(env.SAVORO_DIST ?? resolve(root, 'dist')),
-    demoEmail: env.SAVORO_DEMO_EMAIL ?? 'demo@savoro.app',
+    demoEmail: env.SAVORO_DEMO_EMAIL ?? 'demo@example.com',
     /** Undefined: a password is made up and printed once. */
     demoPassword: env.SAVORO_DEMO_PASSWORD || undefined,
     tlsCert: env.SAVORO_TLS_CERT || undefined,
