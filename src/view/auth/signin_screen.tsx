@@ -1,28 +1,21 @@
 import { useState } from 'react';
-import { palette, withOpacity } from '../../config/palette';
-import {
-  pRegular14,
-  pSemiBold18,
-  pSemiBold20,
-  textCss,
-  type TextStyle,
-} from '../../config/text_style';
+import { palette } from '../../config/palette';
+import { textCss } from '../../config/text_style';
 import { appNavigator } from '../../platform/app_navigator';
 import { Rx } from '../../platform/rx';
 import { CusttomButton } from '../../widget/custom_button';
 import { CustomTextField } from '../../widget/custom_textfield';
-import { SocialButton } from '../../widget/social_button';
+import { TextLink } from '../../widget/text_link';
 import { TitleBar } from '../../widget/title_bar';
+import { formHeading, greenText, greyText, secondaryHeading, smallTitle } from './auth_text';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 import { signInAction } from './signin_action';
 import styles from './signin_screen.module.css';
 import { SignUpScreen } from './signup_screen';
+import { SocialChoices } from './social_choices';
 
-const titleStyle = pSemiBold20.copyWith({ size: 16 });
-const welcomeStyle = pSemiBold18.copyWith({ size: 34 });
-const greyText = pRegular14.copyWith({ color: palette.secondaryGrey });
-const greenText = pRegular14.copyWith({ color: palette.brandGreen });
-const fadedDark = pSemiBold18.copyWith({ color: withOpacity(palette.darkText, 0.64) });
+const smallGrey = greyText.copyWith({ size: 14 });
+const smallGreen = greenText.copyWith({ size: 14 });
 
 const openSignUp = () => appNavigator.push(SignUpScreen);
 
@@ -32,19 +25,17 @@ export function SignInScreen() {
   const [passwordInput] = useState(() => new Rx(''));
   return (
     <main className={styles.screen}>
-      <TitleBar title="Sign in" titleStyle={titleStyle} />
+      <TitleBar title="Sign in" titleStyle={smallTitle} />
       <div className={styles.list}>
-        <h2 className={styles.welcome} style={textCss(welcomeStyle)}>
+        <h2 className={styles.welcome} style={textCss(formHeading)}>
           Welcome to
         </h2>
-        <p className={styles.line} style={textCss(greyText.copyWith({ size: 16 }))}>
+        <p className={styles.line} style={textCss(greyText)}>
           Enter your Phone number or Email
         </p>
-        <p className={styles.invite} style={textCss(greyText.copyWith({ size: 16 }))}>
+        <p className={styles.invite} style={textCss(greyText)}>
           {'for sign in, Or '}
-          <TextLink style={greenText.copyWith({ size: 16 })} onTap={openSignUp}>
-            Create new account.
-          </TextLink>
+          <TextLink text="Create new account." style={greenText} onTap={openSignUp} />
         </p>
         <div className={styles.fields}>
           <CustomTextField
@@ -66,11 +57,10 @@ export function SignInScreen() {
         </div>
         <div className={styles.centre}>
           <TextLink
-            style={fadedDark.copyWith({ size: 14 })}
+            text="Forget Password?"
+            style={secondaryHeading.copyWith({ size: 14 })}
             onTap={() => appNavigator.push(ForgotPasswordScreen)}
-          >
-            Forget Password?
-          </TextLink>
+          />
         </div>
         <div className={styles.button}>
           <CusttomButton
@@ -79,47 +69,14 @@ export function SignInScreen() {
             onTap={() => void signInAction(emailInput.value, passwordInput.value)}
           />
         </div>
-        <p className={`${styles.line} ${styles.centre}`} style={textCss(greyText)}>
+        <p className={`${styles.line} ${styles.centre}`} style={textCss(smallGrey)}>
           {'Don’t have account? '}
-          <TextLink style={greenText} onTap={openSignUp}>
-            Create new account.
-          </TextLink>
-        </p>
-        <p
-          className={`${styles.line} ${styles.or}`}
-          style={textCss(fadedDark.copyWith({ size: 16 }))}
-        >
-          Or
+          <TextLink text="Create new account." style={smallGreen} onTap={openSignUp} />
         </p>
         <div className={styles.social}>
-          <SocialButton
-            title="Connect with Facebook"
-            color={palette.facebook}
-            image="assets/images/facebook.svg"
-          />
-          <SocialButton
-            title="Connect with google"
-            color={palette.google}
-            image="assets/images/google.svg"
-          />
+          <SocialChoices />
         </div>
       </div>
     </main>
-  );
-}
-
-function TextLink({
-  style,
-  onTap,
-  children,
-}: {
-  style: TextStyle;
-  onTap: () => void;
-  children: string;
-}) {
-  return (
-    <button type="button" className={styles.link} style={textCss(style)} onClick={onTap}>
-      {children}
-    </button>
   );
 }
