@@ -7,6 +7,7 @@ import { CusttomButton } from '../../widget/custom_button';
 import { CustomTextField } from '../../widget/custom_textfield';
 import { TextLink } from '../../widget/text_link';
 import { TitleBar } from '../../widget/title_bar';
+import { emailField, passwordField } from './account_fields';
 import { formHeading, greenText, greyText, secondaryHeading, smallTitle } from './auth_text';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 import { signInAction } from './signin_action';
@@ -38,22 +39,8 @@ export function SignInScreen() {
           <TextLink text="Create new account." style={greenText} onTap={openSignUp} />
         </p>
         <div className={styles.fields}>
-          <CustomTextField
-            title="EMAIL"
-            hint="Email"
-            input={emailInput}
-            keyboardType="emailAddress"
-            image="assets/images/Phone.svg"
-            obscure={false}
-          />
-          <CustomTextField
-            title="PASSWORD"
-            hint="Password"
-            input={passwordInput}
-            keyboardType="visiblePassword"
-            image="assets/images/eye.svg"
-            obscure
-          />
+          <CustomTextField {...emailField} input={emailInput} />
+          <CustomTextField {...passwordField} input={passwordInput} />
         </div>
         <div className={styles.centre}>
           <TextLink

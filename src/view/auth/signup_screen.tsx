@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { palette } from '../../config/palette';
 import { textCss } from '../../config/text_style';
 import { appNavigator } from '../../platform/app_navigator';
@@ -9,6 +10,7 @@ import { TextLink } from '../../widget/text_link';
 import { TitleBar } from '../../widget/title_bar';
 import { SignInScreen } from './signin_screen';
 import { LoginToSavoroScreen } from './loginto_savoro_screen';
+import { emailField, fullNameField, passwordField } from './account_fields';
 import { formHeading, greenText, greyNotice, greyText, smallTitle, termsNotice } from './auth_text';
 import styles from './auth_form.module.css';
 import { SocialChoices } from './social_choices';
@@ -37,32 +39,12 @@ export function SignUpScreen() {
             />
           </p>
           <Gap size={34} />
-          <CustomTextField
-            title="FULL NAME"
-            hint="Full Name"
-            input={new Rx('')}
-            keyboardType="name"
-            image=""
-            obscure={false}
-          />
-          <Gap size={14} />
-          <CustomTextField
-            title="EMAIL"
-            hint="Email"
-            input={new Rx('')}
-            keyboardType="emailAddress"
-            image="assets/images/Phone.svg"
-            obscure={false}
-          />
-          <Gap size={14} />
-          <CustomTextField
-            title="PASSWORD"
-            hint="Password"
-            input={new Rx('')}
-            keyboardType="visiblePassword"
-            image="assets/images/eye.svg"
-            obscure
-          />
+          {[fullNameField, emailField, passwordField].map((field, i) => (
+            <Fragment key={field.title}>
+              {i > 0 && <Gap size={14} />}
+              <CustomTextField {...field} input={new Rx('')} />
+            </Fragment>
+          ))}
           <Gap size={20} />
           <CusttomButton
             title="SIGN UP"
