@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 const EVENTS = 5000;
 const BATCH = 50;
-const SEED = Number(process.env.MONKEY_SEED ?? Date.now() % 2 ** 31);
+// A fixed seed keeps every run alike; set MONKEY_SEED to explore others or replay a failure.
+const SEED = Number(process.env.MONKEY_SEED ?? 20261219);
 
 /** One random event as it is logged and replayed. */
 interface MonkeyEvent {

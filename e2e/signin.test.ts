@@ -109,7 +109,7 @@ test.describe('sign-in form', () => {
       await expect(page.getByRole('button', { name: 'SIGN IN' })).toHaveCount(0);
       // The main tab screen is the first history entry now: back leaves the app.
       await page.goBack();
-      expect(page.url()).toBe('about:blank');
+      await expect.poll(() => page.url()).toBe('about:blank');
     });
   }
 

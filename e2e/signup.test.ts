@@ -88,7 +88,7 @@ test.describe('the sign-up road', () => {
     for (const name of roadHeadings) await expect(heading(page, name)).toHaveCount(0);
     // The main tab screen is the first history entry now: back leaves the app.
     await page.goBack();
-    expect(page.url()).toBe('about:blank');
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 
   for (const row of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]) {

@@ -4,6 +4,7 @@ import { HistorySync, type HistoryLike } from './history_sync';
 class FakeHistory implements HistoryLike {
   entries: unknown[] = [null];
   index = 0;
+  left = false;
   pending: (() => void)[] = [];
   listener: (state: unknown) => void = () => {};
 
@@ -21,10 +22,18 @@ class FakeHistory implements HistoryLike {
     this.pending.push(() => this.userGo(delta));
   }
   userGo(delta: number): void {
-    const next = Math.min(this.entries.length - 1, Math.max(0, this.index + delta));
+    if (this.index + delta < 0) {
+      this.left = true;
+      return;
+    }
+    const next = Math.min(this.entries.length - 1, this.index + delta);
     if (next === this.index) return;
     this.index = next;
     this.listener(this.state);
+  }
+  /** The app's index of the entry the browser stands on. */
+  get at(): number | undefined {
+    return (this.state as { savoroIndex?: number } | null)?.savoroIndex;
   }
   flush(): void {
     while (this.pending.length) this.pending.shift()?.();
@@ -57,11 +66,11 @@ describe('HistorySync', () => {
     const t = setup();
     t.setDepth(2);
     t.setDepth(3);
-    expect(t.history.index).toBe(2);
+    expect(t.history.at).toBe(2);
     t.history.userGo(-1);
     expect(t.backs).toEqual([3]);
     expect(t.depth()).toBe(2);
-    expect(t.history.index).toBe(1);
+    expect(t.history.at).toBe(1);
   });
 
   it('steps the history back when the app pops by itself', () => {
@@ -69,7 +78,7 @@ describe('HistorySync', () => {
     t.setDepth(2);
     t.setDepth(3);
     t.setDepth(2);
-    expect(t.history.index).toBe(1);
+    expect(t.history.at).toBe(1);
     expect(t.backs).toEqual([]);
   });
 
@@ -78,11 +87,31 @@ describe('HistorySync', () => {
     t.setDepth(2);
     t.setDepth(3);
     t.setDepth(1);
-    expect(t.history.index).toBe(0);
+    expect(t.history.at).toBe(0);
     t.history.userGo(1);
     t.history.flush();
-    expect(t.history.index).toBe(0);
+    expect(t.history.at).toBe(0);
     expect(t.backs).toEqual([]);
+  });
+
+  it('leaves the app on a back press at the first screen', () => {
+    const t = setup();
+    t.history.userGo(-1);
+    t.history.flush();
+    expect(t.history.left).toBe(true);
+    expect(t.backs).toEqual([]);
+  });
+
+  it('stays in the app when a back press runs together with a step of its own', () => {
+    const t = setup();
+    t.setDepth(2);
+    // The browser lands two entries back at once, below the first screen's entry.
+    t.history.userGo(-2);
+    t.history.flush();
+    expect(t.history.left).toBe(false);
+    expect(t.backs).toEqual([2]);
+    expect(t.depth()).toBe(1);
+    expect(t.history.at).toBe(0);
   });
 
   it('puts the entry back when the top route refuses the back press', () => {
@@ -95,6 +124,6 @@ describe('HistorySync', () => {
     history.listener = (state) => sync.popped(state);
     sync.follow(2);
     history.userGo(-1);
-    expect(history.index).toBe(1);
+    expect(history.at).toBe(1);
   });
 });

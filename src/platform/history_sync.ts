@@ -19,7 +19,14 @@ function indexOf(state: unknown): number | undefined {
  * Keeps the browser's history in step with the navigation stack: one entry per route, so the
  * back button pops. Entries above the stack (left by pops or a replace of the whole stack) are
  * only ever reached by the forward button, which is sent straight back.
+ *
+ * Under the first screen's entry lies a floor entry of our own. A back press that lands there
+ * while only the first screen stands leaves the app, as a phone's back does; one that lands
+ * there because the browser ran a press together with a move of ours (the history moves
+ * asynchronously) is an ordinary back, and the app stays.
  */
+const FLOOR = -1;
+
 export class HistorySync {
   #current = 0;
   #target = 0;
@@ -32,7 +39,8 @@ export class HistorySync {
     this.#history = history;
     this.#onBack = onBack;
     this.#depth = depth;
-    history.replaceState({ savoroIndex: 0 } satisfies EntryState, '');
+    history.replaceState({ savoroIndex: FLOOR } satisfies EntryState, '');
+    history.pushState({ savoroIndex: 0 } satisfies EntryState, '');
   }
 
   /** The stack now has `depth` routes. */
@@ -48,8 +56,13 @@ export class HistorySync {
     if (this.#awaiting) {
       this.#awaiting = false;
       this.#current = index;
+    } else if (index === FLOOR && this.#depth() <= 1) {
+      this.#current = FLOOR;
+      this.#history.go(-1);
+      return;
     } else {
-      const backs = this.#current - index;
+      // Landing on the floor with screens above the first counts as landing on the first's entry.
+      const backs = this.#current - Math.max(index, 0);
       this.#current = index;
       // Each back press pops once; a route may refuse (busy indicator) and the entry comes back.
       for (let i = 0; i < backs; i++) this.#onBack();
