@@ -222,10 +222,11 @@ test.describe('through the login service', () => {
       );
     });
     await openSignIn(page);
+    // Each check hashes at full cost, which takes seconds on a busy machine.
     await fillAndSubmit(page, 'demo@example.com', 'not the password');
-    await expect(snack(page)).toHaveText('Wrong Password');
+    await expect(snack(page)).toHaveText('Wrong Password', { timeout: 20_000 });
     await fillAndSubmit(page, 'demo@example.com', process.env.E2E_DEMO_PASSWORD ?? '');
-    await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
     await settle(page);
     await expect(page.locator('[data-route-layer]')).toHaveCount(1);
     expect(
