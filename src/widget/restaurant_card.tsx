@@ -45,7 +45,7 @@ export function RestaurantCard({ title, image }: RestaurantCardProps) {
       <p className={styles.text} style={textCss(cuisineStyle)}>
         {'$$  •  Chinese  •  American  •  Deshi food'}
       </p>
-      <div className={styles.row} style={{ marginTop: 4 }}>
+      <div className={`${styles.row} ${styles.factRow}`} style={{ marginTop: 4 }}>
         <Fact text="4.5" />
         <Star
           size={16}
