@@ -3,6 +3,9 @@
 import { launch, PHONE, signIn } from './phone.js';
 
 const TRIPS = 100;
+// The engine keeps compiling the road's code into faster forms over the first trips; the heap
+// after this many trips shows what is held once that has settled.
+const WARM_TRIPS = 10;
 
 /** @param {import('playwright').Page} page */
 async function roundTrip(page) {
@@ -44,14 +47,19 @@ export async function runMemory(origin) {
     const home = await sample(page, cdp);
     await roundTrip(page);
     const afterOne = await sample(page, cdp);
-    for (let i = 1; i < TRIPS; i++) await roundTrip(page);
+    for (let i = 1; i < WARM_TRIPS; i++) await roundTrip(page);
+    const afterWarm = await sample(page, cdp);
+    for (let i = WARM_TRIPS; i < TRIPS; i++) await roundTrip(page);
     const afterHundred = await sample(page, cdp);
     return {
       trips: TRIPS,
       atHome: home,
       afterOne,
+      warmTrips: WARM_TRIPS,
+      afterWarm,
       afterHundred,
       heapGrowth: afterHundred.heapBytes / afterOne.heapBytes - 1,
+      warmHeapGrowth: afterHundred.heapBytes / afterWarm.heapBytes - 1,
     };
   } finally {
     await browser.close();

@@ -9,19 +9,29 @@ import { build, root, serve } from './server.js';
 import { formatTable, rowsOf } from './table.js';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4300);
+// BENCH_ONLY=lighthouse,navigation,memory runs some parts; BENCH_DIST serves an existing build
+// instead of a fresh one (to compare two builds under the same machine load).
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'lighthouse,navigation,memory').split(','));
+const DIST = process.env.BENCH_DIST;
 
 async function main() {
-  build();
-  const server = await serve(PORT);
+  if (!DIST) build();
+  const server = await serve(PORT, DIST ?? 'dist');
   /** @type {Record<string, unknown>} */
   const results = { when: new Date().toISOString() };
   try {
-    console.log('Lighthouse …');
-    results.lighthouse = await runLighthouse(server.origin);
-    console.log('navigation …');
-    results.navigation = await runNavigation(server.origin);
-    console.log('memory …');
-    results.memory = await runMemory(server.origin);
+    if (ONLY.has('lighthouse')) {
+      console.log('Lighthouse …');
+      results.lighthouse = await runLighthouse(server.origin);
+    }
+    if (ONLY.has('navigation')) {
+      console.log('navigation …');
+      results.navigation = await runNavigation(server.origin);
+    }
+    if (ONLY.has('memory')) {
+      console.log('memory …');
+      results.memory = await runMemory(server.origin);
+    }
   } finally {
     server.stop();
   }

@@ -18,15 +18,16 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * @param {number} port
+ * @param {string} dist  the build to serve, relative to the project
  * @returns {Promise<{ origin: string, stop: () => void }>}
  */
-export async function serve(port) {
+export async function serve(port, dist = 'dist') {
   const child = spawn(process.execPath, ['server/main.js'], {
     cwd: root,
     env: {
       ...process.env,
       SAVORO_PORT: String(port),
-      SAVORO_DIST: 'dist',
+      SAVORO_DIST: dist,
       SAVORO_DATABASE: ':memory:',
     },
     stdio: ['ignore', 'ignore', 'inherit'],

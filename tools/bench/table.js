@@ -149,6 +149,14 @@ export function rowsOf(results) {
       goal: 'within 10 %',
       met: Math.abs(mem.heapGrowth) <= 0.1,
     });
+    if (mem.afterWarm) {
+      rows.push({
+        figure: `JS heap after ${mem.warmTrips} / after 100 trips (code warmed up)`,
+        value: `${kb(mem.afterWarm.heapBytes)} / ${kb(mem.afterHundred.heapBytes)}`,
+        goal: '',
+        met: undefined,
+      });
+    }
   }
   return rows;
 }
