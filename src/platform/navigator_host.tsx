@@ -1,7 +1,15 @@
-import { useState, type CSSProperties, type MouseEvent } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+} from 'react';
 import type { ComponentType } from 'react';
 import styles from './navigator_host.module.css';
-import type { Navigator, Route } from './navigator';
+import type { Navigator, Phase, Route } from './navigator';
 import { RouteContext } from './route_context';
 import { useRx } from './use_rx';
 
@@ -24,48 +32,69 @@ export function NavigatorHost({ navigator, firstScreen, onStart }: NavigatorHost
   return (
     <>
       {routes.map((route) => (
-        <RouteLayer key={route.id} route={route} active={route === top} navigator={navigator} />
+        <RouteLayer
+          key={route.id}
+          route={route}
+          phase={route.phase}
+          active={route === top}
+          navigator={navigator}
+        />
       ))}
     </>
   );
 }
 
-function layerClass(route: Route): string {
+function layerClass(route: Route, phase: Phase): string {
   const motion = {
     screen: { entering: styles.slideIn, exiting: styles.slideOut, shown: '' },
     dialog: { entering: styles.fadeIn, exiting: styles.fadeOut, shown: '' },
     sheet: { entering: styles.sheetIn, exiting: styles.sheetOut, shown: '' },
-  }[route.kind][route.phase];
+  }[route.kind][phase];
   return [styles.layer, styles[route.kind], motion].filter(Boolean).join(' ');
 }
 
-function RouteLayer({
-  route,
-  active,
-  navigator,
-}: {
+interface RouteLayerProps {
   route: Route;
+  /** The route's phase, passed on its own since the route object changes it in place. */
+  phase: Phase;
   active: boolean;
   navigator: Navigator;
-}) {
+}
+
+// Only the layers whose place in the stack changed redraw, and then only their own box: the
+// screen inside is drawn once, when the route arrives.
+const RouteLayer = memo(function RouteLayer({ route, phase, active, navigator }: RouteLayerProps) {
   const { Component } = route;
   const covered = !active;
+  // A sliding screen starts its move at once and draws its contents right after, without
+  // holding up the frame that answers the tap.
+  const [ready, setReady] = useState(() => route.kind !== 'screen' || phase !== 'entering');
+  useEffect(() => {
+    if (!ready) startTransition(() => setReady(true));
+  }, [ready]);
+  const content = useMemo(
+    () =>
+      ready ? (
+        <RouteContext.Provider value={route}>
+          <Component {...route.props} />
+        </RouteContext.Provider>
+      ) : null,
+    [ready, route, Component],
+  );
   const onVeilTap = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget) return;
     if (route.dismissOnVeilTap) navigator.popRoute(route.id);
   };
   return (
     <div
-      className={layerClass(route)}
+      className={layerClass(route, phase)}
       style={{ '--route-ms': `${route.transitionMs}ms` } as CSSProperties}
       data-route-layer={route.kind}
       inert={covered}
       aria-hidden={covered || undefined}
       onClick={route.kind === 'screen' ? undefined : onVeilTap}
     >
-      <RouteContext.Provider value={route}>
-        <Component {...route.props} />
-      </RouteContext.Provider>
+      {content}
     </div>
   );
-}
+});
