@@ -6,6 +6,7 @@ import { appNavigator } from '../../platform/app_navigator';
 import { useController } from '../../platform/use_controller';
 import { AppImage } from '../../widget/app_image';
 import { FavoriteGrid } from '../../widget/favorite_grid';
+import { MapPanel } from '../../widget/map_panel';
 import { ListDivider } from '../../widget/list_divider';
 import { PickRestaurantScreen } from '../order/pick_restaurant_screen';
 import styles from './find_restaurant_screen.module.css';
@@ -23,58 +24,55 @@ const chips = [
 export function FindRestaurantScreen() {
   const controller = useController(() => new BrowseController());
   return (
-    <main className={styles.screen}>
-      <AppImage
-        path="assets/images/map.png"
-        width="100%"
-        height="100%"
-        fit="stretch"
-        className={styles.map}
-      />
-      <div className={styles.top}>
-        <button
-          type="button"
-          className={styles.circle}
-          aria-label="Back"
-          onClick={() => appNavigator.pop()}
-        >
-          <ChevronLeft
-            size={15}
-            color={palette.secondaryGrey}
-            className={styles.arrow}
-            aria-hidden="true"
-          />
-        </button>
-        <span className={styles.circle}>
-          <AppImage path="assets/images/search.svg" width={14} height={14} alt="Search" />
-        </span>
+    <MapPanel label="Top Pick Restaurants" panelClassName={styles.panel} overlay={<TopButtons />}>
+      <h1 className={styles.heading} style={textCss(headingStyle)}>
+        Top Pick Restaurants
+      </h1>
+      <div className={styles.chips}>
+        {chips.map(({ label, color }) => (
+          <span
+            key={label}
+            className={styles.chip}
+            style={{
+              ...textCss(pSemiBold18.copyWith({ size: 12, color })),
+              backgroundColor: withOpacity(color, 0.1),
+            }}
+          >
+            {label}
+          </span>
+        ))}
       </div>
-      <section className={styles.panel} aria-label="Top Pick Restaurants">
-        <h1 className={styles.heading} style={textCss(headingStyle)}>
-          Top Pick Restaurants
-        </h1>
-        <div className={styles.chips}>
-          {chips.map(({ label, color }) => (
-            <span
-              key={label}
-              className={styles.chip}
-              style={{
-                ...textCss(pSemiBold18.copyWith({ size: 12, color })),
-                backgroundColor: withOpacity(color, 0.1),
-              }}
-            >
-              {label}
-            </span>
-          ))}
-        </div>
-        <ListDivider indent={35} />
-        <div className={styles.grid}>
-          <FavoriteGrid
-            items={controller.topPicks}
-            onTap={() => appNavigator.push(PickRestaurantScreen)}
-          />
-        </div>
-      </section>
-    </main>
+      <ListDivider indent={35} />
+      <div className={styles.grid}>
+        <FavoriteGrid
+          items={controller.topPicks}
+          onTap={() => appNavigator.push(PickRestaurantScreen)}
+        />
+      </div>
+    </MapPanel>
+  );
+}
+
+/** Back and search, floating over the top of the map. */
+function TopButtons() {
+  return (
+    <div className={styles.top}>
+      <button
+        type="button"
+        className={styles.circle}
+        aria-label="Back"
+        onClick={() => appNavigator.pop()}
+      >
+        <ChevronLeft
+          size={15}
+          color={palette.secondaryGrey}
+          className={styles.arrow}
+          aria-hidden="true"
+        />
+      </button>
+      <span className={styles.circle}>
+        <AppImage path="assets/images/search.svg" width={14} height={14} alt="Search" />
+      </span>
+    </div>
   );
 }

@@ -4,6 +4,7 @@ import { pRegular14, pSemiBold18, pSemiBold20, textCss } from '../../config/text
 import { appNavigator } from '../../platform/app_navigator';
 import { AppImage } from '../../widget/app_image';
 import { CusttomButton } from '../../widget/custom_button';
+import { MapPanel } from '../../widget/map_panel';
 import { ListDivider } from '../../widget/list_divider';
 import { RatingBadge } from '../../widget/rating_badge';
 import styles from './pick_restaurant_screen.module.css';
@@ -19,52 +20,43 @@ const seeAllStyle = pSemiBold18.copyWith({ size: 16, color: palette.brandGreen }
 export function PickRestaurantScreen() {
   const close = () => appNavigator.pop();
   return (
-    <main className={styles.screen}>
-      <AppImage
-        path="assets/images/map.png"
-        width="100%"
-        height="100%"
-        fit="stretch"
-        className={styles.map}
-      />
-      <section className={styles.panel} aria-label="Rich Table">
-        <div className={styles.header}>
-          <h1 className={styles.heading} style={textCss(headingStyle)}>
-            Rich Table
-          </h1>
-          <button type="button" className={styles.close} aria-label="Close" onClick={close}>
-            <X size={15} color={palette.secondaryGrey} aria-hidden="true" />
-          </button>
+    <MapPanel label="Rich Table" panelClassName={styles.panel}>
+      <div className={styles.header}>
+        <h1 className={styles.heading} style={textCss(headingStyle)}>
+          Rich Table
+        </h1>
+        <button type="button" className={styles.close} aria-label="Close" onClick={close}>
+          <X size={15} color={palette.secondaryGrey} aria-hidden="true" />
+        </button>
+      </div>
+      <div className={styles.facts} style={textCss(factStyle)}>
+        <RatingBadge rating="4.5" />
+        <span className={styles.badgeGap} />
+        <span>25 min • </span>
+        <span>Free Delivery</span>
+      </div>
+      <div className={styles.scroll}>
+        <div className={styles.address}>
+          <AppImage path="assets/images/marker.svg" width={20} height={20} />
+          <span style={textCss(addressStyle)}>San Francisco, California</span>
         </div>
-        <div className={styles.facts} style={textCss(factStyle)}>
-          <RatingBadge rating="4.5" />
-          <span className={styles.badgeGap} />
-          <span>25 min • </span>
-          <span>Free Delivery</span>
+        <ListDivider />
+        <div className={styles.reviewsHeader}>
+          <h2 className={styles.heading} style={textCss(headingStyle)}>
+            Ratings & Reviews
+          </h2>
+          <span style={textCss(seeAllStyle)}>See all</span>
         </div>
-        <div className={styles.scroll}>
-          <div className={styles.address}>
-            <AppImage path="assets/images/marker.svg" width={20} height={20} />
-            <span style={textCss(addressStyle)}>San Francisco, California</span>
-          </div>
-          <ListDivider />
-          <div className={styles.reviewsHeader}>
-            <h2 className={styles.heading} style={textCss(headingStyle)}>
-              Ratings & Reviews
-            </h2>
-            <span style={textCss(seeAllStyle)}>See all</span>
-          </div>
-          {pickReviews.map((review) => (
-            <ReviewEntry key={review.name} review={review} />
-          ))}
-        </div>
-        <div className={styles.bottom}>
-          <CusttomButton title="BROWSE FOOD" color={palette.brandGreen} onTap={close} />
-          <span className={styles.shapeBox}>
-            <AppImage path="assets/images/Shape.svg" width={20} height={20} />
-          </span>
-        </div>
-      </section>
-    </main>
+        {pickReviews.map((review) => (
+          <ReviewEntry key={review.name} review={review} />
+        ))}
+      </div>
+      <div className={styles.bottom}>
+        <CusttomButton title="BROWSE FOOD" color={palette.brandGreen} onTap={close} />
+        <span className={styles.shapeBox}>
+          <AppImage path="assets/images/Shape.svg" width={20} height={20} />
+        </span>
+      </div>
+    </MapPanel>
   );
 }
