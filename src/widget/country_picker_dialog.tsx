@@ -16,7 +16,7 @@ export interface CountryPickerDialogProps {
   onChoose: (country: Country) => void;
 }
 
-export const COUNTRY_ROW_PX = 52;
+const COUNTRY_ROW_PX = 52;
 
 // The picker's own header look, not one of the app's named styles.
 const headerText = new TextStyle({

@@ -6,7 +6,6 @@ import { focusNext } from './focus_next';
 import { keyboardAttributes, type KeyboardType } from './keyboard_type';
 
 export const typedText = pSemiBold18.copyWith({ size: 16 });
-export const hintText = pRegular14.copyWith({ size: 16, color: palette.secondaryGrey });
 
 export interface FieldFrameProps {
   hint: string;

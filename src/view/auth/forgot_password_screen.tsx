@@ -14,7 +14,7 @@ import { formHeading, greenText, greyNotice, greyText } from './auth_text';
 import styles from './auth_form.module.css';
 
 /** Where the confirmation says the instructions went: a fixed demo mailbox, never the typed one. */
-export const DEMO_RESET_ADDRESS = 'hello@example.com';
+const DEMO_RESET_ADDRESS = 'hello@example.com';
 
 /** Asks for a password reset: the form, then the confirmation; nothing is sent anywhere. */
 export function ForgotPasswordScreen() {

@@ -5,7 +5,7 @@ import { showSnack } from '../../platform/snack';
 import { TabScreen } from '../tab_screen';
 
 /** Shown when the service could not be asked, or answered with something that is no reply. */
-export const failureMessages = {
+const failureMessages = {
   unreachable: 'Can’t reach the sign-in service. Try again.',
   badReply: 'The sign-in service failed. Try again later.',
 } as const;

@@ -11,7 +11,7 @@ const headingStyle = pSemiBold20.copyWith({ size: 24 });
 const textStyle = pRegular14.copyWith({ size: 16, color: palette.secondaryGrey });
 
 /** The referral handed to the share sheet; its link is the app's own address. */
-export function referral() {
+function referral() {
   const link = new URL(import.meta.env.BASE_URL, window.location.href).href;
   return { text: `Example share text ${link}`, subject: 'Example share' };
 }
