@@ -1,7 +1,6 @@
-import { palette } from '../../config/palette';
 import { textCss } from '../../config/text_style';
 import { Gap } from '../../widget/gap';
-import { SocialButton } from '../../widget/social_button';
+import { SocialButtons } from '../../widget/social_buttons';
 import { secondaryHeading } from './auth_text';
 import styles from './auth_form.module.css';
 
@@ -13,17 +12,7 @@ export function SocialChoices() {
         Or
       </p>
       <Gap size={16} />
-      <SocialButton
-        title="Connect with Facebook"
-        color={palette.facebook}
-        image="assets/images/facebook.svg"
-      />
-      <Gap size={16} />
-      <SocialButton
-        title="Connect with google"
-        color={palette.google}
-        image="assets/images/google.svg"
-      />
+      <SocialButtons />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { palette } from '../../config/palette';
 import { pRegular14, pSemiBold20, textCss } from '../../config/text_style';
-import { SocialButton } from '../../widget/social_button';
+import { SocialButtons } from '../../widget/social_buttons';
 import { TitleBar } from '../../widget/title_bar';
 import styles from './add_social_account_screen.module.css';
 
@@ -19,17 +19,7 @@ export function AddSocialAccountScreen() {
         <p className={styles.text} style={textCss(textStyle)}>
           {'Add your social accounts for more security.\nYou will go directly to their site.'}
         </p>
-        <SocialButton
-          title="Connect with Facebook"
-          color={palette.facebook}
-          image="assets/images/facebook.svg"
-        />
-        <div className={styles.gap} />
-        <SocialButton
-          title="Connect with google"
-          color={palette.google}
-          image="assets/images/google.svg"
-        />
+        <SocialButtons />
       </div>
     </main>
   );
