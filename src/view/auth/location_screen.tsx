@@ -4,6 +4,7 @@ import { textCss } from '../../config/text_style';
 import { appNavigator } from '../../platform/app_navigator';
 import { AppImage } from '../../widget/app_image';
 import { typedText } from '../../widget/field_frame';
+import field from '../../widget/field_frame.module.css';
 import { Gap } from '../../widget/gap';
 import { TitleBar } from '../../widget/title_bar';
 import { TabScreen } from '../tab_screen';
@@ -42,7 +43,7 @@ export function LocationScreen() {
         <label className={location.address}>
           <MapPin size={24} color={palette.brandGreen} aria-hidden="true" />
           <input
-            className={location.addressInput}
+            className={field.input}
             style={textCss(typedText)}
             placeholder="Enter a new address"
             aria-label="Enter a new address"
