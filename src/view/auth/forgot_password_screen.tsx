@@ -8,10 +8,10 @@ import { useRx } from '../../platform/use_rx';
 import { CusttomButton } from '../../widget/custom_button';
 import { CustomTextField } from '../../widget/custom_textfield';
 import { Gap } from '../../widget/gap';
-import { TextLink } from '../../widget/text_link';
 import { TitleBar } from '../../widget/title_bar';
-import { formHeading, greenText, greyNotice, greyText } from './auth_text';
+import { formHeading, greyNotice } from './auth_text';
 import styles from './auth_form.module.css';
+import { FormIntro } from './form_intro';
 
 /** Where the confirmation says the instructions went: a fixed demo mailbox, never the typed one. */
 const DEMO_RESET_ADDRESS = 'hello@example.com';
@@ -62,18 +62,12 @@ function ResetForm({ onReset }: { onReset: () => void }) {
 function ResetSent() {
   return (
     <>
-      <h2 className={styles.text} style={textCss(formHeading)}>
-        Reset password
-      </h2>
-      <Gap size={20} />
-      <p className={styles.text} style={textCss(greyText)}>
-        We have sent a instructions email to
-      </p>
-      <Gap size={5} />
-      <p className={styles.text} style={textCss(greyText)}>
-        {`${DEMO_RESET_ADDRESS}. `}
-        <TextLink text="Having problem?" style={greenText} />
-      </p>
+      <FormIntro
+        heading="Reset password"
+        line="We have sent a instructions email to"
+        lead={`${DEMO_RESET_ADDRESS}. `}
+        link="Having problem?"
+      />
       <Gap size={34} />
       <CusttomButton
         title="Send again"

@@ -6,13 +6,13 @@ import { Rx } from '../../platform/rx';
 import { CusttomButton } from '../../widget/custom_button';
 import { CustomTextField } from '../../widget/custom_textfield';
 import { Gap } from '../../widget/gap';
-import { TextLink } from '../../widget/text_link';
 import { TitleBar } from '../../widget/title_bar';
 import { SignInScreen } from './signin_screen';
 import { LoginToSavoroScreen } from './loginto_savoro_screen';
 import { emailField, fullNameField, passwordField } from './account_fields';
-import { formHeading, greenText, greyNotice, greyText, smallTitle, termsNotice } from './auth_text';
+import { greyNotice, smallTitle, termsNotice } from './auth_text';
 import styles from './auth_form.module.css';
+import { FormIntro } from './form_intro';
 import { SocialChoices } from './social_choices';
 
 /** The new-account form; nothing typed here is read, so every build starts the fields empty. */
@@ -22,22 +22,13 @@ export function SignUpScreen() {
       <TitleBar title="Sign up" titleStyle={smallTitle} />
       <div className={styles.list}>
         <div className={styles.column}>
-          <h2 className={styles.text} style={textCss(formHeading)}>
-            Create Account
-          </h2>
-          <Gap size={20} />
-          <p className={styles.text} style={textCss(greyText)}>
-            Enter your Name, Email and Password
-          </p>
-          <Gap size={5} />
-          <p className={styles.text} style={textCss(greyText)}>
-            {'for sign up. '}
-            <TextLink
-              text="Already have account?"
-              style={greenText}
-              onTap={() => appNavigator.push(SignInScreen)}
-            />
-          </p>
+          <FormIntro
+            heading="Create Account"
+            line="Enter your Name, Email and Password"
+            lead="for sign up. "
+            link="Already have account?"
+            onLink={() => appNavigator.push(SignInScreen)}
+          />
           <Gap size={34} />
           {[fullNameField, emailField, passwordField].map((field, i) => (
             <Fragment key={field.title}>
