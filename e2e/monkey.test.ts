@@ -113,11 +113,12 @@ async function runBatch(page: Page, seed: number, count: number) {
           const depth = (window as { savoroBench?: { depth(): number } }).savoroBench?.depth() ?? 1;
           if (depth <= 1) continue;
           events.push({ kind: 'back' });
-          // One press at a time: the history moves asynchronously, and presses queued faster
-          // than it answers would walk past the app's first entry.
+          // One press at a time: the history moves asynchronously, and a press still on its way
+          // when a tap makes the app step back itself would run together with that step. A
+          // busy machine can take well over a frame to answer.
           const moved = new Promise((resolve) => {
             addEventListener('popstate', resolve, { once: true });
-            setTimeout(resolve, 300);
+            setTimeout(resolve, 3000);
           });
           history.back();
           await moved;
