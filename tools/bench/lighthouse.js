@@ -2,7 +2,7 @@
 // a cold load of the introduction, then the tap that opens the sign-in screen and a look at it.
 import { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { chromiumArgs, chromiumPath } from './chromium.js';
+import { chromiumArgs, chromiumPath } from '../chromium.js';
 
 /** @typedef {import('lighthouse').Result} Lhr */
 /** @typedef {{ url: string, transferSize?: number, resourceType?: string, networkRequestTime?: number, sessionTargetType?: string }} RequestItem */

@@ -1,6 +1,6 @@
 // The phone the benchmark drives: Chromium by Playwright, the same shape as the browser tests.
 import { chromium } from 'playwright';
-import { chromiumArgs, chromiumPath } from './chromium.js';
+import { chromiumArgs, chromiumPath } from '../chromium.js';
 
 export const PHONE = {
   viewport: { width: 375, height: 812 },

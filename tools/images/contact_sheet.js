@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from '../chromium.js';
 import sharp from 'sharp';
 import { imageDir } from './generate.js';
 
@@ -39,7 +40,7 @@ figure{margin:0;background:#fff;padding:8px;border-radius:8px}
 writeFileSync(out.replace(/\.png$/, '.html'), html);
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  executablePath: chromiumPath(),
 });
 const page = await browser.newPage({ viewport: { width: 1500, height: 900 } });
 await page.setContent(html);

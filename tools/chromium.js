@@ -1,4 +1,4 @@
-// The system Chromium for the benchmark, found as the browser tests find it.
+// The system Chromium for the browser tests and the benchmark: never a downloaded one.
 import { execFileSync } from 'node:child_process';
 
 /** CHROMIUM_PATH, else the first chromium on PATH. Never a downloaded one. */
