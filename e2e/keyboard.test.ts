@@ -1,0 +1,186 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { acceptAnyLogin, openApp, settle, signIn } from './helpers';
+
+/** What a keyboard user can act on in the screen, sheet or dialog on top. */
+const CONTROLS = [
+  'button',
+  'a[href]',
+  'input',
+  'textarea',
+  'select',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="switch"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="tab"]',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+/** Marks each control of the top layer with a number and returns how many there are. */
+async function markControls(page: Page): Promise<number> {
+  return page.evaluate((selector) => {
+    const layers = [...document.querySelectorAll('[data-route-layer]')].filter(
+      (layer) => !layer.closest('[inert]'),
+    );
+    const top = layers.at(-1);
+    if (!top) throw new Error('no layer is shown');
+    const controls = [...top.querySelectorAll<HTMLElement>(selector)].filter(
+      (el) =>
+        el.getClientRects().length > 0 &&
+        !el.matches(':disabled') &&
+        !el.closest('[aria-hidden="true"], [inert]') &&
+        // A control inside another control is reached through the outer one.
+        !el.parentElement?.closest(selector),
+    );
+    controls.forEach((el, i) => (el.dataset.control = String(i)));
+    return controls.length;
+  }, CONTROLS);
+}
+
+/** Whether the focused element looks different from when it is not focused. */
+async function focusShows(page: Page): Promise<boolean> {
+  const box = await page.evaluate(() => {
+    const rect = document.activeElement?.getBoundingClientRect();
+    return rect && { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+  });
+  if (!box || box.width === 0) return false;
+  const clip = {
+    x: Math.max(0, box.x - 6),
+    y: Math.max(0, box.y - 6),
+    width: box.width + 12,
+    height: box.height + 12,
+  };
+  const focused = await page.screenshot({ clip, animations: 'disabled' });
+  const id = await page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    el.blur();
+    return el.dataset.control;
+  });
+  const blurred = await page.screenshot({ clip, animations: 'disabled' });
+  await page.evaluate((i) => {
+    document.querySelector<HTMLElement>(`[data-control="${i}"]`)?.focus({ preventScroll: true });
+  }, id);
+  return !focused.equals(blurred);
+}
+
+/**
+ * Tabs through the top layer until focus comes round again. Returns the controls never reached
+ * and those reached without a visible sign of focus, each as its accessible text.
+ */
+async function tabThrough(page: Page): Promise<{ unreached: string[]; unmarked: string[] }> {
+  const count = await markControls(page);
+  const reached = new Set<string>();
+  const unmarked: string[] = [];
+  for (let press = 0; press < count * 2 + 5; press++) {
+    await page.keyboard.press('Tab');
+    const id = await page.evaluate(
+      () => (document.activeElement as HTMLElement | null)?.dataset.control,
+    );
+    if (id === undefined) continue;
+    if (reached.has(id)) break;
+    reached.add(id);
+    if (!(await focusShows(page))) unmarked.push(await describe(page, id));
+  }
+  const unreached: string[] = [];
+  for (let i = 0; i < count; i++)
+    if (!reached.has(String(i))) unreached.push(await describe(page, String(i)));
+  return { unreached, unmarked };
+}
+
+async function describe(page: Page, id: string): Promise<string> {
+  return page.evaluate((i) => {
+    const el = document.querySelector<HTMLElement>(`[data-control="${i}"]`);
+    const name =
+      el?.getAttribute('aria-label') ?? el?.textContent ?? el?.getAttribute('placeholder');
+    return `${el?.tagName.toLowerCase()} "${(name ?? '').trim().slice(0, 40)}"`;
+  }, id);
+}
+
+async function walk(page: Page, steps: readonly (string | RegExp)[]): Promise<void> {
+  for (const step of steps) {
+    await page
+      .getByRole('button', typeof step === 'string' ? { name: step, exact: true } : { name: step })
+      .first()
+      .click();
+    await settle(page);
+  }
+}
+
+const beforeSignIn: [string, (string | RegExp)[]][] = [
+  ['introduction', []],
+  ['sign-in', ['GET STARTED']],
+  ['sign-up', ['GET STARTED', 'Create new account.']],
+  ['phone login', ['GET STARTED', 'Create new account.', 'SIGN UP']],
+  ['country picker', ['GET STARTED', 'Create new account.', 'SIGN UP', /^Country code/]],
+  ['verification', ['GET STARTED', 'Create new account.', 'SIGN UP', 'SIGN UP']],
+];
+
+const dish = ['See all Featured Partners', 'Mario Italiano', 'Rich Table'];
+const afterSignIn: [string, (string | RegExp)[]][] = [
+  ['home feed', []],
+  ['filter sheet', ['Filter']],
+  ['restaurant detail', ['See all Featured Partners', 'Mario Italiano']],
+  ['add to order', dish],
+  ['basket', [...dish, 'ADD TO ORDER ($ 11.98)']],
+  ['payment entry', [...dish, 'ADD TO ORDER ($ 11.98)', 'CHECKOUT ($11.98)']],
+  ['Search tab', ['Search']],
+  ['Orders tab', ['Orders']],
+  ['Profile tab', ['Profile']],
+  ['Locations', ['Profile', /^Locations/]],
+];
+
+test.describe('every control is reached by Tab and shows its focus', () => {
+  for (const [name, steps] of beforeSignIn) {
+    test(name, async ({ page }) => {
+      await openApp(page);
+      await walk(page, steps);
+      expect(await tabThrough(page)).toEqual({ unreached: [], unmarked: [] });
+    });
+  }
+  for (const [name, steps] of afterSignIn) {
+    test(name, async ({ page }) => {
+      await signIn(page);
+      await walk(page, steps);
+      expect(await tabThrough(page)).toEqual({ unreached: [], unmarked: [] });
+    });
+  }
+});
+
+/** Presses Tab until the control has focus. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let press = 0; press < 80; press++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((el) => el === document.activeElement).catch(() => false)) return;
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+test('a keyboard alone signs in, changes tab and flips a setting', async ({ page }) => {
+  await acceptAnyLogin(page);
+  await openApp(page);
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  await tabTo(page, button('GET STARTED'));
+  await page.keyboard.press('Enter');
+  await expect(button('SIGN IN')).toBeVisible();
+  await settle(page);
+
+  await tabTo(page, page.getByLabel('EMAIL'));
+  await page.keyboard.type('demo@example.com');
+  await page.keyboard.press('Tab');
+  await expect(page.getByLabel('PASSWORD')).toBeFocused();
+  await page.keyboard.type('secret');
+  await tabTo(page, button('SIGN IN'));
+  await page.keyboard.press('Enter');
+  await expect(button('Home')).toBeVisible();
+  await settle(page);
+
+  await tabTo(page, button('Profile'));
+  await page.keyboard.press('Enter');
+  const push = page.getByRole('switch', { name: 'Push Notifications' });
+  await expect(push).toBeVisible();
+  const before = await push.getAttribute('aria-checked');
+  await tabTo(page, push);
+  await page.keyboard.press('Space');
+  await expect(push).not.toHaveAttribute('aria-checked', before ?? '');
+});
