@@ -20,12 +20,12 @@ const CONTROLS = [
 /** Marks each control of the top layer with a number and returns how many there are. */
 async function markControls(page: Page): Promise<number> {
   return page.evaluate((selector) => {
-    const layers = [...document.querySelectorAll('[data-route-layer]')].filter(
+    const layers = Array.from(document.querySelectorAll('[data-route-layer]')).filter(
       (layer) => !layer.closest('[inert]'),
     );
     const top = layers.at(-1);
     if (!top) throw new Error('no layer is shown');
-    const controls = [...top.querySelectorAll<HTMLElement>(selector)].filter(
+    const controls = Array.from(top.querySelectorAll<HTMLElement>(selector)).filter(
       (el) =>
         el.getClientRects().length > 0 &&
         !el.matches(':disabled') &&
