@@ -1,9 +1,9 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './carousel.module.css';
-import { DotIndicator } from './dot_indicator';
+import { DotIndicator, paintDot } from './dot_indicator';
 
 export interface CarouselProps {
   label: string;
@@ -33,7 +33,13 @@ function pageOffsets(api: EmblaCarouselType): number[] {
   });
 }
 
-/** A looping carousel of full-width pages. */
+/** Pages shrink to half their size one page away from the centre. */
+const pageScale = (offset: number) => 0.5 + (1 - Math.abs(offset)) * 0.5;
+
+/**
+ * A looping carousel of full-width pages. While it moves, the page sizes and the dots follow it
+ * by writes straight to the DOM in embla's frame: React redraws only when the current page changes.
+ */
 export function Carousel({
   label,
   pageCount,
@@ -49,18 +55,32 @@ export function Carousel({
       : [],
   );
   const [viewportRef, api] = useEmblaCarousel({ loop: true, duration: MOVE_DURATION }, plugins);
-  const [offsets, setOffsets] = useState<number[]>(() =>
-    Array.from({ length: pageCount }, (_, i) => (i === 0 ? 0 : 1)),
-  );
   const [selected, setSelected] = useState(0);
-
-  const measure = useCallback((embla: EmblaCarouselType) => {
-    setOffsets(pageOffsets(embla));
-    setSelected(embla.selectedScrollSnap());
-  }, []);
+  const pages = useRef<(HTMLDivElement | null)[]>([]);
+  const dots = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     if (!api) return;
+    let shown: number[] = [];
+    let current = -1;
+    const follow = () => {
+      const offsets = pageOffsets(api);
+      offsets.forEach((offset, i) => {
+        if (offset === shown[i]) return;
+        const page = pages.current[i];
+        if (scalePages && page) {
+          const scale = pageScale(offset);
+          page.style.transform = scale === 1 ? '' : `scale(${scale})`;
+        }
+        const dot = dots.current?.children[i];
+        if (dot instanceof HTMLElement) paintDot(dot, Math.max(0, 1 - Math.abs(offset)));
+      });
+      shown = offsets;
+      if (api.selectedScrollSnap() !== current) {
+        current = api.selectedScrollSnap();
+        setSelected(current);
+      }
+    };
     let dragged = false;
     const onDown = () => (dragged = true);
     // The advance resumes when the finger lifts; count its interval from when the page has settled.
@@ -68,18 +88,14 @@ export function Carousel({
       if (dragged) api.plugins().autoplay?.reset();
       dragged = false;
     };
-    measure(api);
-    api.on('scroll', measure).on('reInit', measure).on('select', measure).on('settle', measure);
+    follow();
+    api.on('scroll', follow).on('reInit', follow).on('select', follow).on('settle', follow);
     api.on('pointerDown', onDown).on('settle', onSettle);
     return () => {
-      api
-        .off('scroll', measure)
-        .off('reInit', measure)
-        .off('select', measure)
-        .off('settle', measure);
+      api.off('scroll', follow).off('reInit', follow).off('select', follow).off('settle', follow);
       api.off('pointerDown', onDown).off('settle', onSettle);
     };
-  }, [api, measure]);
+  }, [api, scalePages]);
 
   useEffect(() => {
     const autoplay = api?.plugins().autoplay;
@@ -98,32 +114,30 @@ export function Carousel({
     >
       <div className={styles.viewport} ref={viewportRef}>
         <div className={styles.container}>
-          {Array.from({ length: pageCount }, (_, i) => {
-            const offset = offsets[i] ?? 0;
-            const scale = scalePages ? 0.5 + (1 - Math.abs(offset)) * 0.5 : 1;
-            return (
+          {Array.from({ length: pageCount }, (_, i) => (
+            <div
+              key={i}
+              className={styles.slide}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${i + 1} of ${pageCount}`}
+              aria-hidden={i !== selected || undefined}
+            >
+              {/* Drawn as at the first page; the moves restyle it from then on, never React. */}
               <div
-                key={i}
-                className={styles.slide}
-                role="group"
-                aria-roledescription="slide"
-                aria-label={`${i + 1} of ${pageCount}`}
-                aria-hidden={i !== selected || undefined}
+                className={styles.page}
+                ref={(node) => {
+                  pages.current[i] = node;
+                }}
+                style={scalePages && i > 0 ? { transform: `scale(${pageScale(1)})` } : undefined}
               >
-                <div
-                  className={styles.page}
-                  style={scale === 1 ? undefined : { transform: `scale(${scale})` }}
-                >
-                  {renderPage(i)}
-                </div>
+                {renderPage(i)}
               </div>
-            );
-          })}
+            </div>
+          ))}
         </div>
       </div>
-      {indicator && (
-        <DotIndicator weights={offsets.map((offset) => Math.max(0, 1 - Math.abs(offset)))} />
-      )}
+      {indicator && <DotIndicator count={pageCount} ref={dots} />}
     </div>
   );
 }

@@ -5,13 +5,56 @@ import { launch, PHONE, settle, signIn, swipe } from './phone.js';
 
 const REPEATS = 5;
 const CPU_SLOWDOWN = 4;
+// BENCH_MOVES=carousel measures the home carousel swipe alone.
+const CAROUSEL_ONLY = process.env.BENCH_MOVES === 'carousel';
 
 /** @param {number[]} values */
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 /**
- * @typedef {{ name: string, tap?: import('playwright').Locator, act: () => Promise<void>, undo?: () => Promise<void> }} Move
+ * `rest` replaces the wait for running animations, for moves drawn frame by frame in script.
+ * @typedef {{ name: string, tap?: import('playwright').Locator, act: () => Promise<void>, undo?: () => Promise<void>, rest?: () => Promise<void> }} Move
  */
+
+/**
+ * Resolves once a carousel's track has stood still for three frames. Its swipe and settle are
+ * drawn by script on each frame, so no running animation marks their end.
+ * @param {import('playwright').Locator} carousel
+ */
+function carouselAtRest(carousel) {
+  return carousel.evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        // The inline transform the carousel writes: reading it costs no style work in the frame.
+        const track = el.querySelector('[aria-roledescription="slide"]')?.parentElement;
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const now = track?.style.transform ?? '';
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve(undefined);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/** @param {import('playwright').Page} page @param {number} intervalMs */
+function carouselSwipe(page, intervalMs) {
+  const offers = page.getByRole('region', { name: 'Offers' });
+  return measure(
+    page,
+    {
+      name: 'home carousel swipe',
+      act: () => swipe(page, offers, -250),
+      undo: () => swipe(page, offers, 250),
+      rest: () => carouselAtRest(offers),
+    },
+    intervalMs,
+  );
+}
 
 /** @param {import('playwright').Page} page @param {Move} move @param {number} intervalMs */
 async function measure(page, move, intervalMs) {
@@ -22,11 +65,14 @@ async function measure(page, move, intervalMs) {
     if (move.tap) await page.evaluate(armTapProbe);
     await move.act();
     if (move.tap) taps.push(await page.evaluate(() => /** @type {any} */ (window).__tap));
-    await settle(page);
-    await page.waitForTimeout(100);
+    if (move.rest) await move.rest();
+    else {
+      await settle(page);
+      await page.waitForTimeout(100);
+    }
     runs.push(frameStats(await page.evaluate(stopFrameSampling), intervalMs));
     await move.undo?.();
-    await settle(page);
+    await (move.rest ?? (() => settle(page)))();
   }
   const frames = runs.reduce((s, r) => s + r.frames, 0);
   const dropped = runs.reduce((s, r) => s + r.dropped, 0);
@@ -54,6 +100,13 @@ export async function runNavigation(origin) {
     const idle = await page.evaluate(stopFrameSampling);
     const intervalMs = median(idle.slice(1).map((t, i) => t - /** @type {number} */ (idle[i])));
 
+    if (CAROUSEL_ONLY) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await signIn(page, origin);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const moves = [await carouselSwipe(page, intervalMs)];
+      return { cpuSlowdown: CPU_SLOWDOWN, frameIntervalMs: intervalMs, moves };
+    }
     const button = (/** @type {string} */ name) => page.getByRole('button', { name, exact: true });
     const back = async () => {
       await button('Back').tap();
@@ -115,18 +168,7 @@ export async function runNavigation(origin) {
         intervalMs,
       ),
     );
-    const offers = page.getByRole('region', { name: 'Offers' });
-    results.push(
-      await measure(
-        page,
-        {
-          name: 'home carousel swipe',
-          act: () => swipe(page, offers, -250),
-          undo: () => swipe(page, offers, 250),
-        },
-        intervalMs,
-      ),
-    );
+    results.push(await carouselSwipe(page, intervalMs));
     return { cpuSlowdown: CPU_SLOWDOWN, frameIntervalMs: intervalMs, moves: results };
   } finally {
     await browser.close();
