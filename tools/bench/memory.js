@@ -1,39 +1,76 @@
-// The JS heap and the controllers held after 1 and after 100 round trips of the ordering road:
+// The JS heap and the controllers held after 1, 10 and 100 round trips of the ordering road:
 // home, featured partners, a restaurant, a dish, the basket, and back to home.
-import { launch, PHONE, signIn } from './phone.js';
+//
+// The road is walked with touch events from outside the page (touch_driver.js), so the heap holds
+// only the app and the engine. BENCH_MEMORY_DRIVER=locators walks it with Playwright's locators
+// instead, whose scripts run in the page's own heap: the difference is what such a driver costs.
+import { compiledCodeBytes, takeHeapSnapshot } from './heap_code.js';
+import { launch, PHONE, acceptAnyLogin, signIn } from './phone.js';
+import { control, touchDriver } from './touch_driver.js';
 
 const TRIPS = 100;
 // The engine keeps compiling the road's code into faster forms over the first trips; the heap
-// after this many trips shows what is held once that has settled.
+// after this many trips shows what is held once most of that has happened.
 const WARM_TRIPS = 10;
+const DRIVER = process.env.BENCH_MEMORY_DRIVER === 'locators' ? 'locators' : 'touch';
 
-/** @param {import('playwright').Page} page */
-async function roundTrip(page) {
-  const button = (/** @type {string} */ name) =>
-    page.getByRole('button', { name, exact: true }).first();
-  await button('See all Featured Partners').tap();
-  await button('Mario Italiano').tap();
-  await button('Rich Table').tap();
-  await button('ADD TO ORDER ($ 11.98)').tap();
-  await page.getByRole('heading', { name: 'Your Orders' }).waitFor();
-  // The dish screen closes with a cross, the others go back with an arrow.
-  const leave = page.getByRole('button', { name: /^(Back|Close)$/ }).first();
-  for (let i = 0; i < 4; i++) await leave.tap();
-  await button('See all Featured Partners').waitFor();
+const SEE_ALL = 'See all Featured Partners';
+// The dish screen closes with a cross, the others go back with an arrow.
+const LEAVE = /** @type {const} */ (['Back', 'Close']);
+const ROAD = /** @type {const} */ (['Mario Italiano', 'Rich Table', 'ADD TO ORDER ($ 11.98)']);
+
+/**
+ * Signs in; answers one round trip of the road.
+ * @param {import('playwright').Page} page @param {import('playwright').CDPSession} cdp
+ * @param {string} origin @returns {Promise<() => Promise<void>>}
+ */
+async function touchRoad(page, cdp, origin) {
+  await acceptAnyLogin(page);
+  await page.goto(`${origin}/?bench`);
+  const finger = await touchDriver(cdp);
+  await finger.tapAway(control('button', 'GET STARTED'));
+  await finger.type(control('textbox', 'EMAIL'), 'demo@example.com');
+  await finger.type(control('textbox', 'PASSWORD'), 'secret');
+  await finger.tapAway(control('button', 'SIGN IN'));
+  await finger.waitFor(control('button', SEE_ALL));
+  return async () => {
+    for (const name of [SEE_ALL, ...ROAD]) await finger.tapAway(control('button', name));
+    await finger.waitFor(control('heading', 'Your Orders'));
+    for (let i = 0; i < 4; i++) await finger.tapAway(control('button', ...LEAVE));
+    await finger.waitFor(control('button', SEE_ALL));
+  };
 }
 
-/** @param {import('playwright').Page} page @param {import('playwright').CDPSession} cdp */
-async function sample(page, cdp) {
+/** @param {import('playwright').Page} page @param {string} origin */
+async function locatorRoad(page, origin) {
+  await signIn(page, origin);
+  const button = (/** @type {string} */ name) =>
+    page.getByRole('button', { name, exact: true }).first();
+  return async () => {
+    for (const name of [SEE_ALL, ...ROAD]) await button(name).tap();
+    await page.getByRole('heading', { name: 'Your Orders' }).waitFor();
+    const leave = page.getByRole('button', { name: new RegExp(`^(${LEAVE.join('|')})$`) }).first();
+    for (let i = 0; i < 4; i++) await leave.tap();
+    await button(SEE_ALL).waitFor();
+  };
+}
+
+/**
+ * @param {import('playwright').CDPSession} cdp
+ * @param {boolean} splitCode  whether to also take a heap snapshot to count the compiled code
+ */
+async function sample(cdp, splitCode) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const probe = await page.evaluate(() => {
-    const bench = /** @type {{ savoroBench?: { controllers(): number, depth(): number } }} */ (
-      /** @type {unknown} */ (window)
-    ).savoroBench;
-    return bench ? { controllers: bench.controllers(), depth: bench.depth() } : undefined;
+  // Read through the protocol rather than page.evaluate, which would bring Playwright's script in.
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: 'window.savoroBench && [savoroBench.controllers(), savoroBench.depth()]',
+    returnByValue: true,
   });
+  const probe = /** @type {[number, number] | undefined} */ (result.value);
   if (!probe) throw new Error('the app was not opened with ?bench');
-  return { heapBytes: usedSize, ...probe };
+  const codeBytes = splitCode ? compiledCodeBytes(await takeHeapSnapshot(cdp)) : undefined;
+  return { heapBytes: usedSize, codeBytes, controllers: probe[0], depth: probe[1] };
 }
 
 /** @param {string} origin */
@@ -42,16 +79,20 @@ export async function runMemory(origin) {
   try {
     // Slides off: the road is walked for what it leaves behind, not for its motion.
     const page = await (await browser.newContext({ ...PHONE, reducedMotion: 'reduce' })).newPage();
-    await signIn(page, origin);
     const cdp = await page.context().newCDPSession(page);
-    const home = await sample(page, cdp);
-    await roundTrip(page);
-    const afterOne = await sample(page, cdp);
-    for (let i = 1; i < WARM_TRIPS; i++) await roundTrip(page);
-    const afterWarm = await sample(page, cdp);
-    for (let i = WARM_TRIPS; i < TRIPS; i++) await roundTrip(page);
-    const afterHundred = await sample(page, cdp);
+    const roundTrip =
+      DRIVER === 'touch' ? await touchRoad(page, cdp, origin) : await locatorRoad(page, origin);
+    const home = await sample(cdp, false);
+    await roundTrip();
+    const afterOne = await sample(cdp, true);
+    for (let i = 1; i < WARM_TRIPS; i++) await roundTrip();
+    const afterWarm = await sample(cdp, false);
+    for (let i = WARM_TRIPS; i < TRIPS; i++) await roundTrip();
+    const afterHundred = await sample(cdp, true);
+    /** @param {{ heapBytes: number, codeBytes?: number }} s */
+    const data = (s) => s.heapBytes - (s.codeBytes ?? 0);
     return {
+      driver: DRIVER,
       trips: TRIPS,
       atHome: home,
       afterOne,
@@ -60,6 +101,7 @@ export async function runMemory(origin) {
       afterHundred,
       heapGrowth: afterHundred.heapBytes / afterOne.heapBytes - 1,
       warmHeapGrowth: afterHundred.heapBytes / afterWarm.heapBytes - 1,
+      dataGrowth: data(afterHundred) / data(afterOne) - 1,
     };
   } finally {
     await browser.close();

@@ -143,8 +143,9 @@ export function rowsOf(results) {
         mem.afterOne.controllers === mem.atHome.controllers &&
         mem.afterHundred.controllers === mem.atHome.controllers,
     });
+    const by = mem.driver === 'locators' ? "Playwright's locators" : 'touch from outside';
     rows.push({
-      figure: 'JS heap after 1 / after 100 trips',
+      figure: `JS heap after 1 / after 100 trips (driven by ${by})`,
       value: `${kb(mem.afterOne.heapBytes)} / ${kb(mem.afterHundred.heapBytes)}`,
       goal: 'within 10 %',
       met: Math.abs(mem.heapGrowth) <= 0.1,
@@ -155,6 +156,20 @@ export function rowsOf(results) {
         value: `${kb(mem.afterWarm.heapBytes)} / ${kb(mem.afterHundred.heapBytes)}`,
         goal: '',
         met: undefined,
+      });
+    }
+    if (mem.afterOne.codeBytes !== undefined) {
+      rows.push({
+        figure: "of it the engine's compiled code, after 1 / after 100",
+        value: `${kb(mem.afterOne.codeBytes)} / ${kb(mem.afterHundred.codeBytes)}`,
+        goal: '',
+        met: undefined,
+      });
+      rows.push({
+        figure: 'JS heap less compiled code, growth 1 -> 100 trips',
+        value: percent(mem.dataGrowth),
+        goal: 'within 10 %',
+        met: Math.abs(mem.dataGrowth) <= 0.1,
       });
     }
   }
