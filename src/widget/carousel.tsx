@@ -24,12 +24,22 @@ export interface CarouselProps {
  */
 const MOVE_DURATION = 16;
 
-/** How far each page stands from the centre, in pages, clamped to -1..1 (loop copies included). */
+/**
+ * How far each page stands from the centre, in pages, clamped to -1..1 (loop copies included).
+ * Taken from the numbers embla has just drawn with: reading the slides' boxes instead would force
+ * a style pass in every frame of a move.
+ */
 function pageOffsets(api: EmblaCarouselType): number[] {
-  const view = api.rootNode().getBoundingClientRect();
-  return api.slideNodes().map((slide) => {
-    const offset = (slide.getBoundingClientRect().left - view.left) / (view.width || 1);
-    return Math.max(-1, Math.min(1, offset));
+  const engine = api.internalEngine();
+  const view = engine.percentOfView.measure(100) || 1;
+  const shifts = new Map<number, number>();
+  for (const point of engine.slideLooper.loopPoints) {
+    shifts.set(point.index, (shifts.get(point.index) ?? 0) + point.target());
+  }
+  const location = engine.offsetLocation.get();
+  return engine.slideRects.map((slide, i) => {
+    const left = slide.left - engine.containerRect.left + (shifts.get(i) ?? 0) + location;
+    return Math.max(-1, Math.min(1, left / view));
   });
 }
 
