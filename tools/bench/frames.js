@@ -21,17 +21,27 @@ export function stopFrameSampling() {
 }
 
 /**
- * Arms a probe that measures from the next pointerup to the end of the first frame after the
- * page's DOM changed in answer. `window.__tap` resolves to that time in ms.
+ * Arms a probe that measures from the next pointerup to the end of the first frame that shows
+ * the app's answer. `window.__tap` resolves to that time in ms. With `newScreen`, the answer is a
+ * screen layer that was not there before, drawn with its contents (an empty layer sliding in does
+ * not show the next screen yet); otherwise it is any change to the page.
+ * @param {boolean} newScreen
  */
-export function armTapProbe() {
+export function armTapProbe(newScreen) {
   const w = /** @type {any} */ (window);
+  const before = new Set(Array.from(document.querySelectorAll('[data-route-layer]')));
+  const shown = () =>
+    !newScreen ||
+    Array.from(document.querySelectorAll('[data-route-layer]')).some(
+      (layer) => !before.has(layer) && layer.childElementCount > 0,
+    );
   w.__tap = new Promise((resolve) => {
     addEventListener(
       'pointerup',
       (event) => {
         const tapAt = event.timeStamp;
         const observer = new MutationObserver(() => {
+          if (!shown()) return;
           observer.disconnect();
           // The frame that shows the change: its rAF runs before paint, the task after it.
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapAt), 0));
@@ -41,6 +51,19 @@ export function armTapProbe() {
       { capture: true, once: true },
     );
   });
+}
+
+/**
+ * Answers once no animation runs on the page. It waits on the animations' own promises: polling
+ * from outside every frame would load the driver's helpers into the page during the first move
+ * and take main-thread time from the frames under measure.
+ */
+export async function animationsDone() {
+  for (;;) {
+    const running = document.getAnimations().filter((a) => a.playState === 'running');
+    if (running.length === 0) return;
+    await Promise.allSettled(running.map((a) => a.finished));
+  }
 }
 
 /**

@@ -13,7 +13,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 /**
  * `rest` replaces the wait for running animations, for moves drawn frame by frame in script.
- * @typedef {{ name: string, tap?: import('playwright').Locator, act: () => Promise<void>, undo?: () => Promise<void>, rest?: () => Promise<void> }} Move
+ * @typedef {{ name: string, tap?: import('playwright').Locator, newScreen?: boolean, act: () => Promise<void>, undo?: () => Promise<void>, rest?: () => Promise<void> }} Move
  */
 
 /**
@@ -62,7 +62,7 @@ async function measure(page, move, intervalMs) {
   const runs = [];
   for (let i = 0; i < REPEATS; i++) {
     await page.evaluate(startFrameSampling);
-    if (move.tap) await page.evaluate(armTapProbe);
+    if (move.tap) await page.evaluate(armTapProbe, move.newScreen ?? false);
     await move.act();
     if (move.tap) taps.push(await page.evaluate(() => /** @type {any} */ (window).__tap));
     if (move.rest) await move.rest();
@@ -80,6 +80,8 @@ async function measure(page, move, intervalMs) {
     move: move.name,
     tapToFrameMs: taps.length ? median(taps) : undefined,
     tapToFrameMaxMs: taps.length ? Math.max(...taps) : undefined,
+    tapToFrameRunsMs: taps.length ? taps.map((t) => Math.round(t)) : undefined,
+    longestFrameRunsMs: runs.map((r) => Math.round(r.longestMs)),
     droppedShare: frames + dropped ? dropped / (frames + dropped) : 0,
     longestFrameMs: Math.max(...runs.map((r) => r.longestMs)),
   };
@@ -119,6 +121,7 @@ export async function runNavigation(origin) {
         {
           name: 'push (GET STARTED)',
           tap: button('GET STARTED'),
+          newScreen: true,
           act: () => button('GET STARTED').tap(),
           undo: back,
         },
@@ -162,6 +165,7 @@ export async function runNavigation(origin) {
         {
           name: 'push (See all Featured Partners)',
           tap: seeAll,
+          newScreen: true,
           act: () => seeAll.tap(),
           undo: back,
         },

@@ -1,6 +1,7 @@
 // The phone the benchmark drives: Chromium by Playwright, the same shape as the browser tests.
 import { chromium } from 'playwright';
 import { chromiumArgs, chromiumPath } from '../chromium.js';
+import { animationsDone } from './frames.js';
 
 export const PHONE = {
   viewport: { width: 375, height: 812 },
@@ -27,9 +28,7 @@ export async function acceptAnyLogin(page) {
 
 /** @param {import('playwright').Page} page */
 export async function settle(page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
+  await page.evaluate(animationsDone);
 }
 
 /** @param {import('playwright').Page} page @param {string} origin */
