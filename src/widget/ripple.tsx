@@ -1,36 +1,31 @@
-import { useState, type PointerEvent } from 'react';
+import { useRef, type PointerEvent } from 'react';
 import styles from './ripple.module.css';
 
-interface Wave {
-  id: number;
-  x: number;
-  y: number;
-  size: number;
-}
-
-let nextWave = 0;
-
-/** The touch feedback of tappable controls: a wave from the touch point. Place inside a relative box. */
+/**
+ * The touch feedback of tappable controls: a wave from the touch point. Place inside a relative box.
+ * The waves are plain DOM nodes, added on touch and removed when their animation ends: the touch
+ * redraws nothing through React, so it costs no render in the task that answers the tap.
+ */
 export function useRipple() {
-  const [waves, setWaves] = useState<Wave[]>([]);
+  const clip = useRef<HTMLSpanElement>(null);
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    const host = clip.current;
+    if (!host) return;
     const box = event.currentTarget.getBoundingClientRect();
     const size = Math.hypot(box.width, box.height) * 2;
-    const wave = { id: nextWave++, x: event.clientX - box.left, y: event.clientY - box.top, size };
-    setWaves((all) => [...all, wave]);
+    const wave = document.createElement('span');
+    wave.className = styles.wave ?? '';
+    Object.assign(wave.style, {
+      left: `${event.clientX - box.left - size / 2}px`,
+      top: `${event.clientY - box.top - size / 2}px`,
+      width: `${size}px`,
+      height: `${size}px`,
+    });
+    const remove = () => wave.remove();
+    wave.addEventListener('animationend', remove, { once: true });
+    wave.addEventListener('animationcancel', remove, { once: true });
+    host.append(wave);
   };
-  const remove = (id: number) => setWaves((all) => all.filter((w) => w.id !== id));
-  const ripples = (
-    <span className={styles.clip} aria-hidden="true">
-      {waves.map((w) => (
-        <span
-          key={w.id}
-          className={styles.wave}
-          style={{ left: w.x - w.size / 2, top: w.y - w.size / 2, width: w.size, height: w.size }}
-          onAnimationEnd={() => remove(w.id)}
-        />
-      ))}
-    </span>
-  );
+  const ripples = <span ref={clip} className={styles.clip} aria-hidden="true" />;
   return { onPointerDown, ripples };
 }
