@@ -12,7 +12,9 @@ import { introPages, type IntroPage } from './loading_pages';
 import styles from './loading_screen.module.css';
 
 // The sign-in screen and everything after it arrive in idle time after the first screen is up.
-const SignInScreen = lazyScreen(() => import('../auth/signin_screen').then((m) => m.SignInScreen));
+const SignInScreen = lazyScreen(() => import('../auth/signin_screen').then((m) => m.SignInScreen), {
+  rehearseWith: {},
+});
 
 const titleStyle = pSemiBold20.copyWith({ size: 30 });
 const textStyle = pRegular14.copyWith({ size: 16, color: palette.secondaryGrey, height: 1.2 });
