@@ -44,3 +44,29 @@ describe('NavigatorHost', () => {
     vi.useRealTimers();
   });
 });
+
+describe('NavigatorHost focus', () => {
+  const layerOf = (el: Element | null) => el?.closest('[data-route-layer]');
+
+  it('hands the focus to the screen pushed on top, and back to where it was on the pop', () => {
+    const navigator = setup(0);
+    const note = screen.getByRole('textbox', { name: 'Note' });
+    note.focus();
+    act(() => void navigator.push(Second));
+    const second = layerOf(screen.getByRole('heading', { name: 'Second' }));
+    expect(layerOf(document.activeElement)).toBe(second);
+    expect(note.closest('[inert]')).not.toBeNull();
+    act(() => void navigator.pop());
+    expect(document.activeElement).toBe(note);
+  });
+
+  it('leaves the focus where a pushed screen puts it itself', () => {
+    function Search() {
+      return <input aria-label="Search" autoFocus />;
+    }
+    const navigator = setup(0);
+    screen.getByRole('textbox', { name: 'Note' }).focus();
+    act(() => void navigator.push(Search));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Search' }));
+  });
+});

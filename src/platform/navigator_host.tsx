@@ -2,7 +2,9 @@ import {
   memo,
   startTransition,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type CSSProperties,
   type MouseEvent,
@@ -81,12 +83,15 @@ const RouteLayer = memo(function RouteLayer({ route, phase, active, navigator }:
       ) : null,
     [ready, route, Component],
   );
+  const layer = useFocusOnTop(covered);
   const onVeilTap = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget) return;
     if (route.dismissOnVeilTap) navigator.popRoute(route.id);
   };
   return (
     <div
+      ref={layer}
+      tabIndex={-1}
       className={layerClass(route, phase)}
       style={{ '--route-ms': `${route.transitionMs}ms` } as CSSProperties}
       data-route-layer={route.kind}
@@ -98,3 +103,32 @@ const RouteLayer = memo(function RouteLayer({ route, phase, active, navigator }:
     </div>
   );
 });
+
+/**
+ * Keeps the keyboard focus in the layer on top. A layer that gets covered lets go of its focus
+ * (a hidden screen must not hold it) and remembers where it was; the layer that comes on top
+ * takes it, unless something in it already has it; an uncovered layer gets it back where it was.
+ */
+function useFocusOnTop(covered: boolean) {
+  const layer = useRef<HTMLDivElement>(null);
+  const kept = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const box = layer.current;
+    if (!box) return;
+    const focused = document.activeElement;
+    if (covered) {
+      if (focused instanceof HTMLElement && box.contains(focused)) {
+        kept.current = focused;
+        focused.blur();
+      }
+      return;
+    }
+    if (box.contains(focused)) return;
+    // Focus elsewhere on the page (outside every layer) is left alone.
+    if (focused && focused !== document.body && !focused.closest('[data-route-layer]')) return;
+    const back = kept.current;
+    kept.current = null;
+    (back?.isConnected && box.contains(back) ? back : box).focus({ preventScroll: true });
+  }, [covered]);
+  return layer;
+}
