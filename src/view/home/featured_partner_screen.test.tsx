@@ -15,10 +15,12 @@ function FeedOwner() {
   return <main aria-label="Feed owner" />;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   renderStack();
   push(FeedOwner);
   push(FeaturedPartnerScreen);
+  // The cards below the fold and the favourites come a frame after the first draw.
+  await screen.findByRole('button', { name: 'The Halal Guys' }, { timeout: 5000 });
 });
 afterEach(popAll);
 

@@ -1,12 +1,31 @@
 import { HomeController } from '../../controller/home_controller';
+import type { OrderModel } from '../../model/order_model';
 import { appNavigator } from '../../platform/app_navigator';
 import { useController } from '../../platform/use_controller';
+import { BelowFold } from '../../widget/below_fold';
 import { FavoriteGrid } from '../../widget/favorite_grid';
 import { RestaurantCard } from '../../widget/restaurant_card';
 import { TapArea } from '../../widget/tap_area';
 import { TitleBar } from '../../widget/title_bar';
 import { SingleRestaurantScreen } from '../order/single_restaurant_screen';
 import styles from './featured_partner_screen.module.css';
+
+// The cards a phone shows before any scroll; the rest is drawn a frame later.
+const CARDS_IN_VIEW = 3;
+
+function card(restaurant: OrderModel) {
+  return (
+    <TapArea
+      key={restaurant.title}
+      label={restaurant.title}
+      onTap={() => appNavigator.push(SingleRestaurantScreen)}
+    >
+      <div className={styles.card}>
+        <RestaurantCard title={restaurant.title} image={restaurant.image} />
+      </div>
+    </TapArea>
+  );
+}
 
 /** All restaurants of the feed as large cards, then the national favourites. */
 export function FeaturedPartnerScreen() {
@@ -15,18 +34,11 @@ export function FeaturedPartnerScreen() {
     <main className={styles.screen}>
       <TitleBar title="Featured Partners" />
       <div className={styles.body}>
-        {controller.allRestaurants.map((restaurant, i) => (
-          <TapArea
-            key={i}
-            label={restaurant.title}
-            onTap={() => appNavigator.push(SingleRestaurantScreen)}
-          >
-            <div className={styles.card}>
-              <RestaurantCard title={restaurant.title} image={restaurant.image} />
-            </div>
-          </TapArea>
-        ))}
-        <FavoriteGrid items={controller.nationalFavoritesLeft} />
+        {controller.allRestaurants.slice(0, CARDS_IN_VIEW).map(card)}
+        <BelowFold>
+          {controller.allRestaurants.slice(CARDS_IN_VIEW).map(card)}
+          <FavoriteGrid items={controller.nationalFavoritesLeft} />
+        </BelowFold>
       </div>
     </main>
   );
