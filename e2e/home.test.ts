@@ -13,6 +13,12 @@ const slideInView = (carousel: Locator) =>
     return slides.findIndex((s) => Math.abs(s.getBoundingClientRect().left - view.left) < 1);
   });
 
+/** The computed transform of each page inside its slide. */
+const pageTransforms = (carousel: Locator) =>
+  carousel
+    .locator('[aria-roledescription="slide"] > div')
+    .evaluateAll((all) => all.map((p) => getComputedStyle(p).transform));
+
 async function expectSlide(carousel: Locator, index: number, timeout = 5000): Promise<void> {
   await expect.poll(() => slideInView(carousel), { timeout }).toBe(index);
 }
@@ -153,6 +159,10 @@ test.describe('second carousel', () => {
     await expectSlide(promotions(page), 2);
     await swipeLeft(page, promotions(page));
     await expectSlide(promotions(page), 0);
+    // Once settled the centre page stands at its full size exactly, not a hair under it.
+    await expect
+      .poll(() => pageTransforms(promotions(page)))
+      .toEqual(['none', 'matrix(0.5, 0, 0, 0.5, 0, 0)', 'matrix(0.5, 0, 0, 0.5, 0, 0)']);
 
     await drag(page, promotions(page), -150, 0, { release: false });
     const scales = await promotions(page)

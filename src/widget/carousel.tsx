@@ -36,7 +36,8 @@ function pageOffsets(api: EmblaCarouselType): number[] {
   for (const point of engine.slideLooper.loopPoints) {
     shifts.set(point.index, (shifts.get(point.index) ?? 0) + point.target());
   }
-  const location = engine.offsetLocation.get();
+  // Rounded as embla rounds the track's transform, so a page at rest stands at exactly 0.
+  const location = Math.round(engine.offsetLocation.get() * 100) / 100;
   return engine.slideRects.map((slide, i) => {
     const left = slide.left - engine.containerRect.left + (shifts.get(i) ?? 0) + location;
     return Math.max(-1, Math.min(1, left / view));
