@@ -59,6 +59,46 @@ test.describe('with reduced motion asked for', () => {
   });
 });
 
+/** The top carousel's track position now and three frames later. */
+const trackStill = (page: Page) =>
+  page.getByRole('region', { name: 'Offers' }).evaluate(
+    (region) =>
+      new Promise<boolean>((resolve) => {
+        const track = region.querySelector('[aria-roledescription="slide"]')?.parentElement;
+        const at = () => (track ? getComputedStyle(track).transform : '');
+        const before = at();
+        const later = (frames: number): void => {
+          if (frames === 0) resolve(at() === before);
+          else requestAnimationFrame(() => later(frames - 1));
+        };
+        later(3);
+      }),
+  );
+
+async function swipeOffers(page: Page): Promise<void> {
+  await drag(page, page.getByRole('region', { name: 'Offers' }), -150);
+}
+
+test.describe('the top carousel with reduced motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('stands on its next page as soon as the finger lifts', async ({ page }) => {
+    await signIn(page);
+    const offers = page.getByRole('region', { name: 'Offers' });
+    const pages = await offers.locator('[aria-roledescription="slide"]').count();
+    const before = Number(await offers.getAttribute('data-page'));
+    await swipeOffers(page);
+    expect(await trackStill(page)).toBe(true);
+    await expect(offers).toHaveAttribute('data-page', String((before + 1) % pages));
+  });
+});
+
+test('without that wish, the carousel glides to its page after a swipe', async ({ page }) => {
+  await signIn(page);
+  await swipeOffers(page);
+  expect(await trackStill(page)).toBe(false);
+});
+
 test('without that wish, a push slides', async ({ page }) => {
   await openApp(page);
   expect(await animationsAfter(page, button(page, 'GET STARTED'))).toBeGreaterThan(0);

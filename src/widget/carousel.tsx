@@ -2,6 +2,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { motionMs } from '../platform/motion';
 import styles from './carousel.module.css';
 import { DotIndicator, paintDot } from './dot_indicator';
 
@@ -60,9 +61,11 @@ export function Carousel({
   indicator = false,
   active,
 }: CarouselProps) {
+  // Asked for less motion, every move ends in a jump: the advance and the settle after a swipe.
+  const [jump] = useState(() => motionMs(1) === 0);
   const [plugins] = useState(() =>
     autoplayMs
-      ? [Autoplay({ delay: autoplayMs, stopOnInteraction: false, stopOnFocusIn: false })]
+      ? [Autoplay({ delay: autoplayMs, stopOnInteraction: false, stopOnFocusIn: false, jump })]
       : [],
   );
   const [viewportRef, api] = useEmblaCarousel({ loop: true, duration: MOVE_DURATION }, plugins);
@@ -94,6 +97,10 @@ export function Carousel({
     };
     let dragged = false;
     const onDown = () => (dragged = true);
+    // The finger's own move is followed as it is; only the glide to the page afterwards is cut.
+    const onUp = () => {
+      if (jump) api.scrollTo(api.selectedScrollSnap(), true);
+    };
     // The advance resumes when the finger lifts; count its interval from when the page has settled.
     const onSettle = () => {
       if (dragged) api.plugins().autoplay?.reset();
@@ -101,12 +108,12 @@ export function Carousel({
     };
     follow();
     api.on('scroll', follow).on('reInit', follow).on('select', follow).on('settle', follow);
-    api.on('pointerDown', onDown).on('settle', onSettle);
+    api.on('pointerDown', onDown).on('pointerUp', onUp).on('settle', onSettle);
     return () => {
       api.off('scroll', follow).off('reInit', follow).off('select', follow).off('settle', follow);
-      api.off('pointerDown', onDown).off('settle', onSettle);
+      api.off('pointerDown', onDown).off('pointerUp', onUp).off('settle', onSettle);
     };
-  }, [api, scalePages]);
+  }, [api, scalePages, jump]);
 
   useEffect(() => {
     const autoplay = api?.plugins().autoplay;
