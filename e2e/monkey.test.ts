@@ -109,16 +109,17 @@ async function runBatch(page: Page, seed: number, count: number) {
           setter?.call(field, field.value + text);
           field.dispatchEvent(new Event('input', { bubbles: true }));
         } else {
-          // At the first screen the system back would close the app, which ends the run.
-          const depth = (window as { savoroBench?: { depth(): number } }).savoroBench?.depth() ?? 1;
-          if (depth <= 1) continue;
+          const probe = (window as { savoroBench?: { depth(): number; historyMoving(): boolean } })
+            .savoroBench;
+          // At the first screen the system back would close the app, which ends the run. While
+          // the app's own step back (a tap on Back) is still on its way through the history, a
+          // press would be answered after it, on a stack one screen lower than it was judged on.
+          if (!probe || probe.depth() <= 1 || probe.historyMoving()) continue;
           events.push({ kind: 'back' });
-          // One press at a time: the history moves asynchronously, and a press still on its way
-          // when a tap makes the app step back itself would run together with that step. A
-          // busy machine can take well over a frame to answer.
+          // One press at a time; a busy machine can take seconds to answer.
           const moved = new Promise((resolve) => {
             addEventListener('popstate', resolve, { once: true });
-            setTimeout(resolve, 3000);
+            setTimeout(resolve, 15_000);
           });
           history.back();
           await moved;

@@ -13,6 +13,11 @@ export const appNavigator = new Navigator({
   onDepthChange: (depth) => historySync?.follow(depth),
 });
 
+/** Whether the history is still catching up with a move of the stack. */
+export function historyMoving(): boolean {
+  return historySync?.moving ?? false;
+}
+
 /** Connects the browser's history once the first screen is up. */
 export function bindSystemBack(): void {
   if (historySync || typeof window === 'undefined') return;

@@ -1,10 +1,12 @@
-import { appNavigator } from './app_navigator';
+import { appNavigator, historyMoving } from './app_navigator';
 import { controllerRegistry } from './controller_registry';
 
-/** What the benchmark reads from a running app: counts only, nothing it could change. */
+/** What the benchmark and the random-use test read from a running app; nothing they could change. */
 export interface BenchProbe {
   controllers(): number;
   depth(): number;
+  /** True while the browser's history has yet to catch up with a step the app made itself. */
+  historyMoving(): boolean;
 }
 
 declare global {
@@ -19,6 +21,7 @@ export function exposeBenchProbe(location: Location, target: Window): void {
   const probe: BenchProbe = {
     controllers: () => controllerRegistry.size,
     depth: () => appNavigator.depth,
+    historyMoving,
   };
   Object.defineProperty(target, 'savoroBench', { value: Object.freeze(probe) });
 }

@@ -82,6 +82,18 @@ describe('HistorySync', () => {
     expect(t.backs).toEqual([]);
   });
 
+  it('says it is moving from its own step back until the browser has answered it', () => {
+    const t = setup();
+    t.setDepth(2);
+    t.setDepth(3);
+    expect(t.sync.moving).toBe(false);
+    t.sync.follow(2);
+    expect(t.sync.moving).toBe(true);
+    t.history.flush();
+    expect(t.sync.moving).toBe(false);
+    expect(t.history.at).toBe(1);
+  });
+
   it('cannot reach removed screens after the whole stack is replaced', () => {
     const t = setup();
     t.setDepth(2);

@@ -43,6 +43,11 @@ export class HistorySync {
     history.pushState({ savoroIndex: 0 } satisfies EntryState, '');
   }
 
+  /** Whether a step of the app's own through the history is still on its way. */
+  get moving(): boolean {
+    return this.#awaiting;
+  }
+
   /** The stack now has `depth` routes. */
   follow(depth: number): void {
     this.#target = Math.max(0, depth - 1);
