@@ -5,6 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { motionMs } from '../platform/motion';
 import styles from './carousel.module.css';
 import { DotIndicator, paintDot } from './dot_indicator';
+import { Slide } from './slide';
 
 export interface CarouselProps {
   label: string;
@@ -133,14 +134,7 @@ export function Carousel({
       <div className={styles.viewport} ref={viewportRef}>
         <div className={styles.container}>
           {Array.from({ length: pageCount }, (_, i) => (
-            <div
-              key={i}
-              className={styles.slide}
-              role="group"
-              aria-roledescription="slide"
-              aria-label={`${i + 1} of ${pageCount}`}
-              aria-hidden={i !== selected || undefined}
-            >
+            <Slide key={i} index={i} count={pageCount} current={selected} className={styles.slide}>
               {/* Drawn as at the first page; the moves restyle it from then on, never React. */}
               <div
                 className={styles.page}
@@ -151,7 +145,7 @@ export function Carousel({
               >
                 {renderPage(i)}
               </div>
-            </div>
+            </Slide>
           ))}
         </div>
       </div>

@@ -1,5 +1,6 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import styles from './page_view.module.css';
+import { Slide } from './slide';
 
 export interface PageViewProps {
   pageCount: number;
@@ -92,16 +93,15 @@ export function PageView({ pageCount, renderPage, onPageChanged, label }: PageVi
         style={{ transform: `translateX(${dragging ? `${offset}px` : `${percent}%`})` }}
       >
         {Array.from({ length: pageCount }, (_, i) => (
-          <div
+          <Slide
             key={i}
+            index={i}
+            count={pageCount}
+            current={reported.current}
             className={styles.page}
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`${i + 1} of ${pageCount}`}
-            aria-hidden={i !== reported.current || undefined}
           >
             {renderPage(i)}
-          </div>
+          </Slide>
         ))}
       </div>
     </div>
