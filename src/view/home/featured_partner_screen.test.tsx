@@ -19,8 +19,12 @@ beforeEach(async () => {
   renderStack();
   push(FeedOwner);
   push(FeaturedPartnerScreen);
-  // The cards below the fold and the favourites come a frame after the first draw.
-  await screen.findByRole('button', { name: 'The Halal Guys' }, { timeout: 5000 });
+  // The cards below the fold and the favourites come a frame after the first draw. A plain
+  // query, polled: a role query over the whole screen takes seconds on a loaded machine.
+  await vi.waitFor(
+    () => expect(document.querySelectorAll('article')).toHaveLength(partners.length + 4),
+    { timeout: 15_000 },
+  );
 });
 afterEach(popAll);
 
