@@ -41,44 +41,30 @@ export function rowsOf(results) {
       ['introduction', lh.introduction],
       ['sign-in', lh.signIn],
     ]) {
-      rows.push({
-        figure: `${name}: Performance`,
-        value: fixed(step.performance),
-        goal: '100',
-        met: step.performance === 100,
-      });
-      rows.push({
-        figure: `${name}: Accessibility`,
-        value: fixed(step.accessibility),
-        goal: '100',
-        met: step.accessibility === 100,
-      });
-      rows.push({
-        figure: `${name}: Best Practices`,
-        value: fixed(step.bestPractices),
-        goal: '100',
-        met: step.bestPractices === 100,
-      });
-      if (step.fcpMs !== undefined)
+      for (const [label, score] of /** @type {const} */ ([
+        ['Performance', step.performance],
+        ['Accessibility', step.accessibility],
+        ['Best Practices', step.bestPractices],
+      ]))
         rows.push({
-          figure: `${name}: FCP`,
-          value: `${fixed(step.fcpMs)} ms`,
-          goal: '',
-          met: undefined,
+          figure: `${name}: ${label}`,
+          value: fixed(score),
+          goal: '100',
+          met: score === 100,
         });
-      if (step.lcpMs !== undefined)
-        rows.push({
-          figure: `${name}: LCP`,
-          value: `${fixed(step.lcpMs)} ms`,
-          goal: '',
-          met: undefined,
-        });
-      rows.push({
-        figure: `${name}: TBT`,
-        value: `${fixed(step.tbtMs)} ms`,
-        goal: '',
-        met: undefined,
-      });
+      for (const [label, ms] of /** @type {const} */ ([
+        ['FCP', step.fcpMs],
+        ['LCP', step.lcpMs],
+        ['TBT', step.tbtMs],
+      ]))
+        // The sign-in step is a timespan after a tap: it has no paint timings of its own.
+        if (ms !== undefined || label === 'TBT')
+          rows.push({
+            figure: `${name}: ${label}`,
+            value: `${fixed(ms)} ms`,
+            goal: '',
+            met: undefined,
+          });
       rows.push({
         figure: `${name}: CLS`,
         value: fixed(step.cls, 3),
