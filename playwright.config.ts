@@ -33,7 +33,7 @@ export default defineConfig({
   },
   // The login service serving ./dist, as `npm start` runs it, with accounts kept in memory only.
   webServer: {
-    command: 'node server/main.js',
+    command: 'tsx server/main.ts',
     env: {
       SAVORO_PORT: String(port),
       SAVORO_DIST: 'dist',

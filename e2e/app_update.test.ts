@@ -3,9 +3,9 @@ import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { openAccounts } from '../server/accounts.js';
-import { buildApp } from '../server/app.js';
-import { createLoginService } from '../server/login_service.js';
+import { openAccounts } from '../server/accounts';
+import { buildApp } from '../server/app';
+import { createLoginService } from '../server/login_service';
 
 // The next release's worker answers a question the one before it does not know.
 const NEXT_RELEASE = `

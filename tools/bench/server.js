@@ -22,7 +22,7 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * @returns {Promise<{ origin: string, stop: () => void }>}
  */
 export async function serve(port, dist = 'dist') {
-  const child = spawn(process.execPath, ['server/main.js'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     env: {
       ...process.env,

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 
 /** The Vite dev server, with the login service (login only) behind its proxy. */
 const children = [
-  spawn(process.execPath, ['server/main.js'], {
+  spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     stdio: 'inherit',
     env: { ...process.env, SAVORO_DIST: '' },
   }),

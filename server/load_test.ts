@@ -5,14 +5,14 @@ import { readFileSync } from 'node:fs';
 /**
  * Starts the service on loopback with an in-memory account table, sends a burst of concurrent
  * logins and reports what came back, how long it took and how much memory the service used.
- * Usage: node server/load_test.js [concurrent logins, default 200] [port, default 8101]
+ * Usage: npm run bench:login -- [concurrent logins, default 200] [port, default 8101]
  */
 const count = Number(process.argv[2] ?? 200);
 const port = Number(process.argv[3] ?? 8101);
 const password = randomBytes(12).toString('base64url');
 const base = `http://127.0.0.1:${port}`;
 
-const service = spawn(process.execPath, ['server/main.js'], {
+const service = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   stdio: ['ignore', 'pipe', 'inherit'],
   env: {
     ...process.env,
@@ -23,21 +23,19 @@ const service = spawn(process.execPath, ['server/main.js'], {
     SAVORO_DEMO_PASSWORD: password,
   },
 });
-await new Promise((resolve, reject) => {
-  service.stdout.on('data', (chunk) => String(chunk).includes('running at') && resolve(undefined));
+await new Promise<void>((resolve, reject) => {
+  service.stdout.on('data', (chunk: Buffer) => String(chunk).includes('running at') && resolve());
   service.once('exit', () => reject(new Error('the service did not start')));
 });
 
 /** The service's resident memory, now and at its peak, in MiB (from Linux's /proc). */
 function memory() {
   const status = readFileSync(`/proc/${service.pid}/status`, 'utf8');
-  const kib = (/** @type {string} */ name) =>
-    Number(new RegExp(`${name}:\\s+(\\d+)`).exec(status)?.[1]);
+  const kib = (name: string) => Number(new RegExp(`${name}:\\s+(\\d+)`).exec(status)?.[1]);
   return { rssMiB: Math.round(kib('VmRSS') / 1024), peakMiB: Math.round(kib('VmHWM') / 1024) };
 }
 
-/** @param {string} email @param {string} pass */
-async function logIn(email, pass) {
+async function logIn(email: string, pass: string) {
   const started = performance.now();
   const reply = await fetch(`${base}/api.php`, {
     method: 'POST',
@@ -48,8 +46,7 @@ async function logIn(email, pass) {
   return { status: reply.status, ms: performance.now() - started };
 }
 
-/** @param {number[]} values @param {number} q */
-const quantile = (values, q) =>
+const quantile = (values: number[], q: number) =>
   Math.round([...values].sort((a, b) => a - b)[Math.floor(q * (values.length - 1))] ?? 0);
 
 const before = memory();
@@ -59,14 +56,13 @@ const results = await Promise.allSettled(
 );
 const burstMs = Math.round(performance.now() - burstStart);
 const answered = results.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : []));
-/** @type {Record<number, number>} */
-const statuses = {};
+const statuses: Record<number, number> = {};
 for (const { status } of answered) statuses[status] = (statuses[status] ?? 0) + 1;
 const after = memory();
 const stillUp = (await logIn('load@example.com', password)).status;
 
 // Time of a refusal for an unknown address against a wrong password, one at a time.
-const timings = { unknown: /** @type {number[]} */ ([]), wrong: /** @type {number[]} */ ([]) };
+const timings: Record<'unknown' | 'wrong', number[]> = { unknown: [], wrong: [] };
 for (let i = 0; i < 4; i++) {
   timings.unknown.push((await logIn(`nobody${i}@example.com`, 'whatever')).ms);
   timings.wrong.push((await logIn('load@example.com', `wrong ${i}`)).ms);

@@ -1,25 +1,24 @@
-import { BusyError, createHashGate } from './hash_gate.js';
-import { createLockout } from './lockout.js';
-import { hashPassword, OWASP_SCRYPT, verifyPassword } from './password_hash.js';
+import type { Accounts } from './accounts';
+import { BusyError, createHashGate } from './hash_gate';
+import { createLockout } from './lockout';
+import { hashPassword, OWASP_SCRYPT, verifyPassword, type ScryptCost } from './password_hash';
 
 const MINUTE_MS = 60_000;
 
-/**
- * @typedef {{ status: 200, email: string }
- *   | { status: 401 }
- *   | { status: 429 | 503, retryAfterS: number }} LoginOutcome
- */
+export type LoginOutcome =
+  { status: 200; email: string } | { status: 401 } | { status: 429 | 503; retryAfterS: number };
+
+export interface LoginServiceOptions {
+  accounts: Accounts;
+  cost?: ScryptCost;
+  hashSlots?: number;
+  hashQueue?: number;
+  now?: () => number;
+}
 
 /**
  * Checks e-mail and password against the accounts. An unknown address costs one hash just like a
  * wrong password, and locks out just the same, so neither the answer nor its time tells them apart.
- * @param {{
- *   accounts: import('./accounts.js').Accounts,
- *   cost?: import('./password_hash.js').ScryptCost,
- *   hashSlots?: number,
- *   hashQueue?: number,
- *   now?: () => number,
- * }} options
  */
 export function createLoginService({
   accounts,
@@ -27,7 +26,7 @@ export function createLoginService({
   hashSlots = 2,
   hashQueue = 64,
   now = Date.now,
-}) {
+}: LoginServiceOptions) {
   const gate = createHashGate({ slots: hashSlots, queueLength: hashQueue });
   const perAccount = createLockout({
     maxFailures: 5,
@@ -49,18 +48,13 @@ export function createLoginService({
 
   return {
     gate,
-    /**
-     * @param {string} email
-     * @param {string} password
-     * @param {string} address the client's network address
-     * @returns {Promise<LoginOutcome>}
-     */
-    async logIn(email, password, address) {
+    /** `address` is the client's network address. */
+    async logIn(email: string, password: string, address: string): Promise<LoginOutcome> {
       const accountKey = email.toLowerCase();
       const waitMs = Math.max(perAccount.waitMs(accountKey), perAddress.waitMs(address));
       if (waitMs > 0) return { status: 429, retryAfterS: Math.ceil(waitMs / 1000) };
       const account = accounts.find(email);
-      let matches;
+      let matches: boolean;
       try {
         matches = await gate.run(async () => {
           const stored = account?.passwordHash ?? (await decoy);
@@ -81,3 +75,5 @@ export function createLoginService({
     },
   };
 }
+
+export type LoginService = ReturnType<typeof createLoginService>;

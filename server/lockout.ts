@@ -1,14 +1,31 @@
+export interface LockoutRules {
+  maxFailures: number;
+  windowMs: number;
+  lockMs: number;
+  maxKeys: number;
+  now?: () => number;
+}
+
+interface Entry {
+  failures: number;
+  since: number;
+  lockedUntil: number;
+}
+
 /**
  * Counts failed logins per key (an account or a client address). After `maxFailures` within
  * `windowMs` the key is locked for `lockMs`. At most `maxKeys` keys are kept, oldest dropped first.
- * @param {{ maxFailures: number, windowMs: number, lockMs: number, maxKeys: number, now?: () => number }} rules
  */
-export function createLockout({ maxFailures, windowMs, lockMs, maxKeys, now = Date.now }) {
-  /** @type {Map<string, { failures: number, since: number, lockedUntil: number }>} */
-  const entries = new Map();
+export function createLockout({
+  maxFailures,
+  windowMs,
+  lockMs,
+  maxKeys,
+  now = Date.now,
+}: LockoutRules) {
+  const entries = new Map<string, Entry>();
 
-  /** @param {string} key */
-  const current = (key) => {
+  const current = (key: string): Entry | undefined => {
     const entry = entries.get(key);
     if (!entry) return undefined;
     const t = now();
@@ -20,17 +37,13 @@ export function createLockout({ maxFailures, windowMs, lockMs, maxKeys, now = Da
   };
 
   return {
-    /**
-     * Milliseconds until the key may try again; 0 when it may now.
-     * @param {string} key
-     */
-    waitMs(key) {
+    /** Milliseconds until the key may try again; 0 when it may now. */
+    waitMs(key: string): number {
       const entry = current(key);
       return entry ? Math.max(0, entry.lockedUntil - now()) : 0;
     },
 
-    /** @param {string} key */
-    fail(key) {
+    fail(key: string): void {
       const t = now();
       const entry = current(key) ?? { failures: 0, since: t, lockedUntil: 0 };
       entry.failures += 1;
@@ -48,8 +61,7 @@ export function createLockout({ maxFailures, windowMs, lockMs, maxKeys, now = Da
       }
     },
 
-    /** @param {string} key */
-    clear(key) {
+    clear(key: string): void {
       entries.delete(key);
     },
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createLockout } from './lockout.js';
+import { createLockout } from './lockout';
 
 const MINUTE_MS = 60_000;
 
@@ -8,7 +8,7 @@ function lockout(maxKeys = 100) {
   let now = 0;
   const rules = { maxFailures: 3, windowMs: 10 * MINUTE_MS, lockMs: 5 * MINUTE_MS, maxKeys };
   const gate = createLockout({ ...rules, now: () => now });
-  return { gate, advance: (/** @type {number} */ ms) => (now += ms) };
+  return { gate, advance: (ms: number) => (now += ms) };
 }
 
 describe('lockout', () => {

@@ -9,12 +9,10 @@ export class BusyError extends Error {
 /**
  * Lets at most `slots` costly tasks run at once and `queueLength` more wait; further ones are
  * refused at once with a BusyError, so a burst of logins cannot take all the memory.
- * @param {{ slots: number, queueLength: number }} limits
  */
-export function createHashGate({ slots, queueLength }) {
+export function createHashGate({ slots, queueLength }: { slots: number; queueLength: number }) {
   let running = 0;
-  /** @type {(() => void)[]} */
-  const waiting = [];
+  const waiting: (() => void)[] = [];
 
   const release = () => {
     const next = waiting.shift();
@@ -23,15 +21,10 @@ export function createHashGate({ slots, queueLength }) {
   };
 
   return {
-    /**
-     * @template T
-     * @param {() => Promise<T>} task
-     * @returns {Promise<T>}
-     */
-    async run(task) {
+    async run<T>(task: () => Promise<T>): Promise<T> {
       if (running < slots) running += 1;
       else if (waiting.length < queueLength)
-        await new Promise((resolve) => waiting.push(() => resolve(undefined)));
+        await new Promise<void>((resolve) => waiting.push(resolve));
       else throw new BusyError();
       try {
         return await task();
@@ -47,3 +40,5 @@ export function createHashGate({ slots, queueLength }) {
     },
   };
 }
+
+export type HashGate = ReturnType<typeof createHashGate>;

@@ -1,18 +1,14 @@
-import { openAccounts } from './accounts.js';
-import { hashPassword } from './password_hash.js';
-import { readSettings } from './settings.js';
+import { openAccounts } from './accounts';
+import { hashPassword } from './password_hash';
+import { readSettings } from './settings';
 
 const MIN_PASSWORD_LENGTH = 12;
 const USAGE = `usage: npm run accounts -- list
        npm run accounts -- add <email>      (the password is read from standard input)
        npm run accounts -- remove <email>`;
 
-/**
- * One line from standard input; on a terminal the typed characters are not shown.
- * @param {string} prompt
- * @returns {Promise<string>}
- */
-function readSecretLine(prompt) {
+/** One line from standard input; on a terminal the typed characters are not shown. */
+function readSecretLine(prompt: string): Promise<string> {
   const input = process.stdin;
   const tty = input.isTTY;
   if (tty) {
@@ -22,8 +18,7 @@ function readSecretLine(prompt) {
   input.setEncoding('utf8');
   return new Promise((resolve, reject) => {
     let text = '';
-    /** @param {string} chunk */
-    const onData = (chunk) => {
+    const onData = (chunk: string) => {
       for (const char of chunk) {
         if (char === '\u0003') return finish(new Error('cancelled'));
         if (char === '\n' || char === '\r') return finish();
@@ -32,8 +27,7 @@ function readSecretLine(prompt) {
       }
     };
     const onEnd = () => finish();
-    /** @param {Error} [error] */
-    const finish = (error) => {
+    const finish = (error?: Error) => {
       input.off('data', onData);
       input.off('end', onEnd);
       if (tty) {
@@ -50,14 +44,12 @@ function readSecretLine(prompt) {
   });
 }
 
-/** @param {string} message */
-function refuse(message) {
+function refuse(message: string): number {
   console.error(message);
   return 1;
 }
 
-/** @param {string[]} args */
-async function main(args) {
+async function main(args: string[]): Promise<number> {
   const [command, email] = args;
   const accounts = openAccounts(readSettings(process.env).database);
   try {

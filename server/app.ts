@@ -1,32 +1,29 @@
 import formBody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
+import Fastify, {
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 import { relative, sep } from 'node:path';
 import { pipeline, Readable } from 'node:stream';
-import { cacheControl, compressorFor, SECURITY_HEADERS } from './static_headers.js';
+import type { LoginService } from './login_service';
+import { cacheControl, compressorFor, SECURITY_HEADERS } from './static_headers';
 
 const BODY_LIMIT_BYTES = 10 * 1024;
 const MIN_COMPRESS_BYTES = 1024;
 
-/** @typedef {ReturnType<typeof import('./login_service.js').createLoginService>} LoginService */
+const answer = (code: number, data: unknown, msg: string) => ({ code, data, msg });
 
-/**
- * @param {number} code
- * @param {unknown} data
- * @param {string} msg
- */
-const answer = (code, data, msg) => ({ code, data, msg });
+export interface AppOptions {
+  login: LoginService;
+  dist?: string | undefined;
+  logger?: FastifyServerOptions['logger'];
+  https?: { key: Buffer; cert: Buffer };
+}
 
-/**
- * The login endpoint and the built app, from one origin.
- * @param {{
- *   login: LoginService,
- *   dist?: string | undefined,
- *   logger?: import('fastify').FastifyServerOptions['logger'],
- *   https?: { key: Buffer, cert: Buffer },
- * }} options
- */
-export async function buildApp({ login, dist, logger = false, https }) {
+/** The login endpoint and the built app, from one origin. */
+export async function buildApp({ login, dist, logger = false, https }: AppOptions) {
   const app = Fastify({
     logger,
     bodyLimit: BODY_LIMIT_BYTES,
@@ -62,7 +59,7 @@ export async function buildApp({ login, dist, logger = false, https }) {
     }
   });
 
-  app.setErrorHandler((/** @type {Error & { statusCode?: number }} */ error, request, reply) => {
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const status = error.statusCode ?? 500;
     if (status < 500) {
       // Wrong content type, oversized or unreadable body: for the login, all one malformed request.
@@ -87,33 +84,25 @@ export async function buildApp({ login, dist, logger = false, https }) {
   return app;
 }
 
-/**
- * The form's fields when it is a well-formed login form, each present exactly once.
- * @param {unknown} body
- */
-function readForm(body) {
+/** The form's fields when it is a well-formed login form, each present exactly once. */
+function readForm(body: unknown): { email: string; password: string } | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
-  const { apiType, email, password } = /** @type {Record<string, unknown>} */ (body);
+  const { apiType, email, password } = body as Record<string, unknown>;
   if (apiType !== 'login' || typeof email !== 'string' || typeof password !== 'string') {
     return undefined;
   }
   return { email, password };
 }
 
-/**
- * Compresses text replies the client can unpack; small ones go as they are.
- * @param {import('fastify').FastifyRequest} request
- * @param {import('fastify').FastifyReply} reply
- * @param {unknown} payload
- */
-function compress(request, reply, payload) {
+/** Compresses text replies the client can unpack; small ones go as they are. */
+function compress(request: FastifyRequest, reply: FastifyReply, payload: unknown) {
   if (request.method === 'HEAD' || reply.statusCode === 206 || reply.getHeader('content-encoding'))
     return payload;
   const length = Number(reply.getHeader('content-length') ?? NaN);
   const size =
     typeof payload === 'string' || Buffer.isBuffer(payload) ? Buffer.byteLength(payload) : length;
   if (size < MIN_COMPRESS_BYTES) return payload;
-  const contentType = /** @type {string | undefined} */ (reply.getHeader('content-type'));
+  const contentType = reply.getHeader('content-type') as string | undefined;
   const compressor = compressorFor(request.headers['accept-encoding'], contentType);
   reply.header('vary', 'accept-encoding');
   if (!compressor) return payload;

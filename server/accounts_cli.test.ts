@@ -5,19 +5,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-/** @type {string} */
-let dir;
+let dir: string;
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'savoro-accounts-'));
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-/**
- * @param {string[]} args
- * @param {string} [input]
- */
-function accounts(args, input = '') {
-  const run = spawnSync(process.execPath, ['server/accounts_cli.js', ...args], {
+function accounts(args: string[], input = '') {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', 'server/accounts_cli.ts', ...args], {
     input,
     encoding: 'utf8',
     env: { ...process.env, SAVORO_DATA_DIR: dir },

@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
-import { openAccounts } from './accounts.js';
-import { buildApp } from './app.js';
-import { createLoginService } from './login_service.js';
-import { hashPassword } from './password_hash.js';
-import { readSettings } from './settings.js';
+import { openAccounts } from './accounts';
+import { buildApp } from './app';
+import { createLoginService } from './login_service';
+import { hashPassword } from './password_hash';
+import { readSettings } from './settings';
 
 const settings = readSettings(process.env);
 const accounts = openAccounts(settings.database);
@@ -49,7 +49,7 @@ console.log(
     'Manage accounts with: npm run accounts -- list | add <email> | remove <email>',
 );
 
-for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
     void app.close().then(() => {
       accounts.close();

@@ -3,11 +3,10 @@ import { resolve } from 'node:path';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/**
- * The service's settings, from the environment (all optional).
- * @param {Record<string, string | undefined>} env
- */
-export function readSettings(env) {
+export type Environment = Record<string, string | undefined>;
+
+/** The service's settings, from the environment (all optional). */
+export function readSettings(env: Environment) {
   const port = Number(env.SAVORO_PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`bad SAVORO_PORT: ${env.SAVORO_PORT}`);
@@ -28,3 +27,5 @@ export function readSettings(env) {
     hashQueue: Number(env.SAVORO_HASH_QUEUE ?? 64),
   };
 }
+
+export type Settings = ReturnType<typeof readSettings>;

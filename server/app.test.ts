@@ -6,26 +6,22 @@ import { join } from 'node:path';
 import { Writable } from 'node:stream';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openAccounts } from './accounts.js';
-import { buildApp } from './app.js';
-import { createLoginService } from './login_service.js';
-import { hashPassword, OWASP_SCRYPT, verifyPassword } from './password_hash.js';
+import type { FastifyInstance } from 'fastify';
+import { openAccounts, type Accounts } from './accounts';
+import { buildApp } from './app';
+import { createLoginService } from './login_service';
+import { hashPassword, OWASP_SCRYPT, verifyPassword } from './password_hash';
 
 /** Cheap enough for tests; the stored hash carries its own cost, so checks still work. */
 const cost = { N: 2 ** 10, r: 8, p: 1 };
 const PASSWORD = 'correct horse battery';
-/** @param {Record<string, string>} fields */
-const form = (fields) => new URLSearchParams(fields).toString();
+const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 const FORM_TYPE = { 'content-type': 'application/x-www-form-urlencoded' };
 
-/** @type {string} */
-let dir;
-/** @type {import('./accounts.js').Accounts} */
-let accounts;
-/** @type {number} */
-let clock;
-/** @type {string[]} */
-let logLines;
+let dir: string;
+let accounts: Accounts;
+let clock: number;
+let logLines: string[];
 
 beforeEach(async () => {
   dir = mkdtempSync(join(tmpdir(), 'savoro-service-'));
@@ -40,8 +36,7 @@ afterEach(() => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-/** @param {{ hashSlots?: number, hashQueue?: number, dist?: string }} [options] */
-async function start(options = {}) {
+async function start(options: { hashSlots?: number; hashQueue?: number; dist?: string } = {}) {
   const login = createLoginService({ accounts, cost, now: () => clock, ...options });
   const stream = new Writable({
     write(chunk, _encoding, done) {
@@ -52,11 +47,12 @@ async function start(options = {}) {
   return buildApp({ login, logger: { level: 'trace', stream }, ...options });
 }
 
-/**
- * @param {import('fastify').FastifyInstance} app
- * @param {string} email
- */
-const logIn = (app, email, password = PASSWORD, remoteAddress = '10.0.0.1') =>
+const logIn = (
+  app: FastifyInstance,
+  email: string,
+  password = PASSWORD,
+  remoteAddress = '10.0.0.1',
+) =>
   app.inject({
     method: 'POST',
     url: '/api.php',
@@ -203,9 +199,7 @@ describe('stored passwords', () => {
     accounts.add('cat@example.com', await hashPassword(PASSWORD, cost));
     const file = join(dir, 'data', 'accounts.sqlite');
     const reader = new Database(file, { readonly: true });
-    const rows = /** @type {{ h: string }[]} */ (
-      reader.prepare('SELECT password_hash AS h FROM accounts').all()
-    );
+    const rows = reader.prepare<[], { h: string }>('SELECT password_hash AS h FROM accounts').all();
     reader.close();
     const hashes = rows.map((row) => row.h);
     expect(hashes).toHaveLength(2);

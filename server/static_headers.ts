@@ -1,3 +1,4 @@
+import type { Transform } from 'node:stream';
 import { constants, createBrotliCompress, createGzip } from 'node:zlib';
 
 /** What the app needs and nothing more: its own scripts, styles, pictures, fonts and login. */
@@ -34,9 +35,8 @@ const HASHED = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/;
 /**
  * How long a browser may keep a file: hashed bundles for good, the page itself never, the rest
  * (pictures with fixed names) for an hour.
- * @param {string} urlPath
  */
-export function cacheControl(urlPath) {
+export function cacheControl(urlPath: string): string {
   if (HASHED.test(urlPath)) return `public, max-age=${YEAR_S}, immutable`;
   if (urlPath === '/' || urlPath.endsWith('.html') || urlPath.endsWith('sw.js')) return 'no-store';
   return 'public, max-age=3600';
@@ -44,12 +44,16 @@ export function cacheControl(urlPath) {
 
 const COMPRESSIBLE = /^(text\/|application\/(javascript|json|manifest\+json|xml)|image\/svg\+xml)/;
 
-/**
- * A compressing stream for the reply, or undefined when it should go as it is.
- * @param {string | undefined} acceptEncoding
- * @param {string | undefined} contentType
- */
-export function compressorFor(acceptEncoding, contentType) {
+export interface Compressor {
+  encoding: 'br' | 'gzip';
+  stream: Transform;
+}
+
+/** A compressing stream for the reply, or undefined when it should go as it is. */
+export function compressorFor(
+  acceptEncoding: string | undefined,
+  contentType: string | undefined,
+): Compressor | undefined {
   if (!contentType || !COMPRESSIBLE.test(contentType)) return undefined;
   const accepted = (acceptEncoding ?? '').toLowerCase();
   if (/\bbr\b/.test(accepted)) {
