@@ -1,12 +1,13 @@
 // The JS heap and the controllers held after 1, 10 and 100 round trips of the ordering road:
 // home, featured partners, a restaurant, a dish, the basket, and back to home.
 //
-// The road is walked with touch events from outside the page (touch_driver.js), so the heap holds
+// The road is walked with touch events from outside the page (touch_driver.ts), so the heap holds
 // only the app and the engine. BENCH_MEMORY_DRIVER=locators walks it with Playwright's locators
 // instead, whose scripts run in the page's own heap: the difference is what such a driver costs.
-import { compiledCodeBytes, takeHeapSnapshot } from './heap_code.js';
-import { launch, PHONE, acceptAnyLogin, signIn } from './phone.js';
-import { control, touchDriver } from './touch_driver.js';
+import type { CDPSession, Page } from 'playwright';
+import { compiledCodeBytes, takeHeapSnapshot } from './heap_code';
+import { launch, PHONE, acceptAnyLogin, signIn } from './phone';
+import { control, touchDriver } from './touch_driver';
 
 const TRIPS = 100;
 // The engine keeps compiling the road's code into faster forms over the first trips; the heap
@@ -16,15 +17,13 @@ const DRIVER = process.env.BENCH_MEMORY_DRIVER === 'locators' ? 'locators' : 'to
 
 const SEE_ALL = 'See all Featured Partners';
 // The dish screen closes with a cross, the others go back with an arrow.
-const LEAVE = /** @type {const} */ (['Back', 'Close']);
-const ROAD = /** @type {const} */ (['Mario Italiano', 'Rich Table', 'ADD TO ORDER ($ 11.98)']);
+const LEAVE = ['Back', 'Close'] as const;
+const ROAD = ['Mario Italiano', 'Rich Table', 'ADD TO ORDER ($ 11.98)'] as const;
 
-/**
- * Signs in; answers one round trip of the road.
- * @param {import('playwright').Page} page @param {import('playwright').CDPSession} cdp
- * @param {string} origin @returns {Promise<() => Promise<void>>}
- */
-async function touchRoad(page, cdp, origin) {
+type RoundTrip = () => Promise<void>;
+
+/** Signs in; answers one round trip of the road. */
+async function touchRoad(page: Page, cdp: CDPSession, origin: string): Promise<RoundTrip> {
   await acceptAnyLogin(page);
   await page.goto(`${origin}/?bench`);
   const finger = await touchDriver(cdp);
@@ -41,11 +40,9 @@ async function touchRoad(page, cdp, origin) {
   };
 }
 
-/** @param {import('playwright').Page} page @param {string} origin */
-async function locatorRoad(page, origin) {
+async function locatorRoad(page: Page, origin: string): Promise<RoundTrip> {
   await signIn(page, origin);
-  const button = (/** @type {string} */ name) =>
-    page.getByRole('button', { name, exact: true }).first();
+  const button = (name: string) => page.getByRole('button', { name, exact: true }).first();
   return async () => {
     for (const name of [SEE_ALL, ...ROAD]) await button(name).tap();
     await page.getByRole('heading', { name: 'Your Orders' }).waitFor();
@@ -55,11 +52,15 @@ async function locatorRoad(page, origin) {
   };
 }
 
-/**
- * @param {import('playwright').CDPSession} cdp
- * @param {boolean} splitCode  whether to also take a heap snapshot to count the compiled code
- */
-async function sample(cdp, splitCode) {
+export interface HeapSample {
+  heapBytes: number;
+  codeBytes: number | undefined;
+  controllers: number;
+  depth: number;
+}
+
+/** @param splitCode  whether to also take a heap snapshot to count the compiled code */
+async function sample(cdp: CDPSession, splitCode: boolean): Promise<HeapSample> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   // Read through the protocol rather than page.evaluate, which would bring Playwright's script in.
@@ -67,14 +68,15 @@ async function sample(cdp, splitCode) {
     expression: 'window.savoroBench && [savoroBench.controllers(), savoroBench.depth()]',
     returnByValue: true,
   });
-  const probe = /** @type {[number, number] | undefined} */ (result.value);
+  const probe = result.value as [number, number] | undefined;
   if (!probe) throw new Error('the app was not opened with ?bench');
   const codeBytes = splitCode ? compiledCodeBytes(await takeHeapSnapshot(cdp)) : undefined;
   return { heapBytes: usedSize, codeBytes, controllers: probe[0], depth: probe[1] };
 }
 
-/** @param {string} origin */
-export async function runMemory(origin) {
+const dataBytes = (s: HeapSample) => s.heapBytes - (s.codeBytes ?? 0);
+
+export async function runMemory(origin: string) {
   const browser = await launch();
   try {
     // Slides off: the road is walked for what it leaves behind, not for its motion.
@@ -89,8 +91,6 @@ export async function runMemory(origin) {
     const afterWarm = await sample(cdp, false);
     for (let i = WARM_TRIPS; i < TRIPS; i++) await roundTrip();
     const afterHundred = await sample(cdp, true);
-    /** @param {{ heapBytes: number, codeBytes?: number }} s */
-    const data = (s) => s.heapBytes - (s.codeBytes ?? 0);
     return {
       driver: DRIVER,
       trips: TRIPS,
@@ -101,9 +101,11 @@ export async function runMemory(origin) {
       afterHundred,
       heapGrowth: afterHundred.heapBytes / afterOne.heapBytes - 1,
       warmHeapGrowth: afterHundred.heapBytes / afterWarm.heapBytes - 1,
-      dataGrowth: data(afterHundred) / data(afterOne) - 1,
+      dataGrowth: dataBytes(afterHundred) / dataBytes(afterOne) - 1,
     };
   } finally {
     await browser.close();
   }
 }
+
+export type MemoryResult = Awaited<ReturnType<typeof runMemory>>;

@@ -1,21 +1,28 @@
-// In-page probes run with page.evaluate: frame sampling by requestAnimationFrame and the time
+// In-page probes run with inPage: frame sampling by requestAnimationFrame and the time
 // from a tap to the first frame drawn after the app reacted to it.
 
+/** What the probes keep on the page's global, for the bench only. */
+export type ProbeWindow = Window & {
+  __frames: number[];
+  __sampling: boolean;
+  __tap: Promise<number>;
+};
+
 /** Starts recording frame times; `window.__frames` collects them. */
-export function startFrameSampling() {
-  const w = /** @type {any} */ (window); // the probe lives on the page's global for the bench only
+export function startFrameSampling(): void {
+  const w = window as unknown as ProbeWindow;
   w.__frames = [];
   w.__sampling = true;
-  const tick = (/** @type {number} */ t) => {
+  const tick = (t: number) => {
     w.__frames.push(t);
     if (w.__sampling) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
 
-/** Stops recording and answers the frame times. @returns {number[]} */
-export function stopFrameSampling() {
-  const w = /** @type {any} */ (window);
+/** Stops recording and answers the frame times. */
+export function stopFrameSampling(): number[] {
+  const w = window as unknown as ProbeWindow;
   w.__sampling = false;
   return w.__frames;
 }
@@ -25,10 +32,9 @@ export function stopFrameSampling() {
  * the app's answer. `window.__tap` resolves to that time in ms. With `newScreen`, the answer is a
  * screen layer that was not there before, drawn with its contents (an empty layer sliding in does
  * not show the next screen yet); otherwise it is any change to the page.
- * @param {boolean} newScreen
  */
-export function armTapProbe(newScreen) {
-  const w = /** @type {any} */ (window);
+export function armTapProbe(newScreen: boolean): void {
+  const w = window as unknown as ProbeWindow;
   const before = new Set(Array.from(document.querySelectorAll('[data-route-layer]')));
   const shown = () =>
     !newScreen ||
@@ -53,12 +59,43 @@ export function armTapProbe(newScreen) {
   });
 }
 
+/** The time the armed tap probe measured. */
+export function tapProbeResult(): Promise<number> {
+  return (window as unknown as ProbeWindow).__tap;
+}
+
+/**
+ * Resolves once the track of the carousel labelled `label` has stood still for three frames. Its
+ * swipe and settle are drawn by script on each frame, so no running animation marks their end.
+ */
+export function carouselAtRest(label: string): Promise<void> {
+  const carousel = document.querySelector(
+    `[aria-roledescription="carousel"][aria-label="${label}"]`,
+  );
+  // The inline transform the carousel writes: reading it costs no style work in the frame.
+  const track = carousel?.querySelector<HTMLElement>(
+    '[aria-roledescription="slide"]',
+  )?.parentElement;
+  return new Promise((resolve) => {
+    let last = '';
+    let still = 0;
+    const look = () => {
+      const now = track?.style.transform ?? '';
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= 3) resolve();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
 /**
  * Answers once no animation runs on the page. It waits on the animations' own promises: polling
  * from outside every frame would load the driver's helpers into the page during the first move
  * and take main-thread time from the frames under measure.
  */
-export async function animationsDone() {
+export async function animationsDone(): Promise<void> {
   for (;;) {
     const running = document.getAnimations().filter((a) => a.playState === 'running');
     if (running.length === 0) return;
@@ -66,16 +103,23 @@ export async function animationsDone() {
   }
 }
 
+export interface FrameStats {
+  frames: number;
+  dropped: number;
+  droppedShare: number;
+  longestMs: number;
+}
+
 /**
  * Dropped frames and the longest frame of a run of frame times.
- * @param {number[]} times  rAF time stamps in ms
- * @param {number} intervalMs  the display's frame interval
+ * @param times  rAF time stamps in ms
+ * @param intervalMs  the display's frame interval
  */
-export function frameStats(times, intervalMs) {
+export function frameStats(times: number[], intervalMs: number): FrameStats {
   let dropped = 0;
   let longest = 0;
   for (let i = 1; i < times.length; i++) {
-    const delta = /** @type {number} */ (times[i]) - /** @type {number} */ (times[i - 1]);
+    const delta = (times[i] ?? 0) - (times[i - 1] ?? 0);
     longest = Math.max(longest, delta);
     dropped += Math.max(0, Math.round(delta / intervalMs) - 1);
   }

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 
-export function build() {
+export function build(): void {
   const run = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
@@ -13,15 +13,15 @@ export function build() {
   if (run.status !== 0) throw new Error('the build failed');
 }
 
-/** @param {number} ms */
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/**
- * @param {number} port
- * @param {string} dist  the build to serve, relative to the project
- * @returns {Promise<{ origin: string, stop: () => void }>}
- */
-export async function serve(port, dist = 'dist') {
+export interface Served {
+  origin: string;
+  stop: () => void;
+}
+
+/** @param dist  the build to serve, relative to the project */
+export async function serve(port: number, dist = 'dist'): Promise<Served> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     env: {

@@ -2,11 +2,11 @@
 // prints one table; the figures are also saved as JSON under bench-results/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { runLighthouse } from './lighthouse.js';
-import { runMemory } from './memory.js';
-import { runNavigation } from './navigation.js';
-import { build, root, serve } from './server.js';
-import { formatTable, rowsOf } from './table.js';
+import { runLighthouse } from './lighthouse';
+import { runMemory } from './memory';
+import { runNavigation } from './navigation';
+import { build, root, serve } from './server';
+import { formatTable, rowsOf, type BenchResults } from './table';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4300);
 // BENCH_ONLY=lighthouse,navigation,memory runs some parts; BENCH_DIST serves an existing build
@@ -17,8 +17,7 @@ const DIST = process.env.BENCH_DIST;
 async function main() {
   if (!DIST) build();
   const server = await serve(PORT, DIST ?? 'dist');
-  /** @type {Record<string, unknown>} */
-  const results = { when: new Date().toISOString() };
+  const results: BenchResults = { when: new Date().toISOString() };
   try {
     if (ONLY.has('lighthouse')) {
       console.log('Lighthouse …');
@@ -39,7 +38,7 @@ async function main() {
   mkdirSync(dir, { recursive: true });
   const json = JSON.stringify(results, null, 2);
   writeFileSync(join(dir, 'latest.json'), json);
-  writeFileSync(join(dir, `bench-${String(results.when).replace(/[:.]/g, '-')}.json`), json);
+  writeFileSync(join(dir, `bench-${results.when.replace(/[:.]/g, '-')}.json`), json);
   console.log(`\n${formatTable(rowsOf(results))}\n\nSaved in bench-results/latest.json`);
 }
 

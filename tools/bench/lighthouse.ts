@@ -1,43 +1,41 @@
 // Lighthouse with its default mobile settings (simulated 4x CPU slowdown, 150 ms RTT, 1.6 Mbps):
 // a cold load of the introduction, then the tap that opens the sign-in screen and a look at it.
-import { startFlow } from 'lighthouse';
+import { startFlow, type Result as Lhr } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { chromiumArgs, chromiumPath } from '../chromium.js';
+import { chromiumArgs, chromiumPath } from '../chromium';
 
-/** @typedef {import('lighthouse').Result} Lhr */
-/** @typedef {{ url: string, transferSize?: number, resourceType?: string, networkRequestTime?: number, sessionTargetType?: string }} RequestItem */
+interface RequestItem {
+  url: string;
+  transferSize?: number;
+  resourceType?: string;
+  networkRequestTime?: number;
+  sessionTargetType?: string;
+}
 
-/** @param {Lhr} lhr @param {string} id */
-const numeric = (lhr, id) => lhr.audits[id]?.numericValue;
-/** @param {Lhr} lhr @param {string} id */
-const score = (lhr, id) => {
+const numeric = (lhr: Lhr, id: string) => lhr.audits[id]?.numericValue;
+const score = (lhr: Lhr, id: string) => {
   const value = lhr.categories[id]?.score;
   return typeof value === 'number' ? Math.round(value * 100) : undefined;
 };
 
-/** @param {Lhr} lhr @returns {RequestItem[]} */
-function requests(lhr) {
-  const details = /** @type {{ items?: RequestItem[] } | undefined} */ (
-    lhr.audits['network-requests']?.details
-  );
+function requests(lhr: Lhr): RequestItem[] {
+  const details = lhr.audits['network-requests']?.details as { items?: RequestItem[] } | undefined;
   return details?.items ?? [];
 }
+
+const bytes = (list: RequestItem[]) => list.reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
 
 /**
  * The first load: what the page itself fetched up to its load event. What the service worker
  * precaches and what the page fetches in idle time afterwards come later and are counted apart.
- * @param {Lhr} lhr
  */
-export function firstLoad(lhr) {
-  const metrics = /** @type {{ items?: { observedLoad?: number }[] } | undefined} */ (
-    lhr.audits.metrics?.details
-  );
+export function firstLoad(lhr: Lhr) {
+  const metrics = lhr.audits.metrics?.details as
+    { items?: { observedLoad?: number }[] } | undefined;
   const loadAt = metrics?.items?.[0]?.observedLoad ?? Infinity;
   const all = requests(lhr);
   const own = all.filter((r) => (r.sessionTargetType ?? 'page') === 'page');
   const early = own.filter((r) => (r.networkRequestTime ?? 0) <= loadAt);
-  const bytes = (/** @type {RequestItem[]} */ list) =>
-    list.reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
   return {
     bytes: bytes(early),
     jsBytes: bytes(early.filter((r) => r.resourceType === 'Script')),
@@ -47,8 +45,7 @@ export function firstLoad(lhr) {
   };
 }
 
-/** @param {string} origin */
-export async function runLighthouse(origin) {
+export async function runLighthouse(origin: string) {
   const browser = await puppeteer.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -94,8 +91,10 @@ export async function runLighthouse(origin) {
   }
 }
 
-/** The audits that cost points, so a score under 100 says why. @param {Lhr} lhr */
-function failingAudits(lhr) {
+export type LighthouseResult = Awaited<ReturnType<typeof runLighthouse>>;
+
+/** The audits that cost points, so a score under 100 says why. */
+function failingAudits(lhr: Lhr): string[] {
   const ids = new Set(
     Object.values(lhr.categories).flatMap((c) =>
       c.auditRefs.filter((r) => r.weight > 0).map((r) => r.id),

@@ -1,7 +1,8 @@
 // The phone the benchmark drives: Chromium by Playwright, the same shape as the browser tests.
-import { chromium } from 'playwright';
-import { chromiumArgs, chromiumPath } from '../chromium.js';
-import { animationsDone } from './frames.js';
+import { chromium, type Locator, type Page } from 'playwright';
+import { chromiumArgs, chromiumPath } from '../chromium';
+import { animationsDone } from './frames';
+import { inPage } from './in_page';
 
 export const PHONE = {
   viewport: { width: 375, height: 812 },
@@ -15,8 +16,8 @@ export function launch() {
   return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
 }
 
-/** Any login succeeds: the road under test starts after it. @param {import('playwright').Page} page */
-export async function acceptAnyLogin(page) {
+/** Any login succeeds: the road under test starts after it. */
+export async function acceptAnyLogin(page: Page): Promise<void> {
   await page.route('**/api.php', (route) =>
     route.fulfill({
       status: 200,
@@ -26,13 +27,11 @@ export async function acceptAnyLogin(page) {
   );
 }
 
-/** @param {import('playwright').Page} page */
-export async function settle(page) {
-  await page.evaluate(animationsDone);
+export async function settle(page: Page): Promise<void> {
+  await inPage(page, animationsDone);
 }
 
-/** @param {import('playwright').Page} page @param {string} origin */
-export async function signIn(page, origin) {
+export async function signIn(page: Page, origin: string): Promise<void> {
   await acceptAnyLogin(page);
   await page.goto(`${origin}/?bench`);
   await page.getByRole('button', { name: 'GET STARTED' }).tap();
@@ -43,26 +42,23 @@ export async function signIn(page, origin) {
   await settle(page);
 }
 
-/**
- * A finger drag across the middle of a box, one move per frame.
- * @param {import('playwright').Page} page @param {import('playwright').Locator} target @param {number} dx
- */
-export async function swipe(page, target, dx) {
+const SWIPE_STEPS = 12;
+
+/** A finger drag across the middle of a box, one move per frame. */
+export async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to swipe');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
-  /** @param {'touchStart' | 'touchMove' | 'touchEnd'} type @param {number} px */
-  const touch = (type, px) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }],
     });
   await touch('touchStart', x);
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', x + (dx * i) / steps);
+  for (let i = 1; i <= SWIPE_STEPS; i++) {
+    await touch('touchMove', x + (dx * i) / SWIPE_STEPS);
     await page.waitForTimeout(16);
   }
   await touch('touchEnd', x + dx);

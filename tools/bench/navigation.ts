@@ -1,76 +1,74 @@
 // Tap to first frame and dropped frames with the CPU slowed four times, through the platform's
 // moves: push, pop and the two kinds of carousel.
-import { armTapProbe, frameStats, startFrameSampling, stopFrameSampling } from './frames.js';
-import { launch, PHONE, settle, signIn, swipe } from './phone.js';
+import type { Locator, Page } from 'playwright';
+import {
+  armTapProbe,
+  carouselAtRest,
+  frameStats,
+  startFrameSampling,
+  stopFrameSampling,
+  tapProbeResult,
+} from './frames';
+import { inPage } from './in_page';
+import { launch, PHONE, settle, signIn, swipe } from './phone';
 
 const REPEATS = 5;
 const CPU_SLOWDOWN = 4;
 // BENCH_MOVES=carousel measures the home carousel swipe alone.
 const CAROUSEL_ONLY = process.env.BENCH_MOVES === 'carousel';
 
-/** @param {number[]} values */
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
-/**
- * `rest` replaces the wait for running animations, for moves drawn frame by frame in script.
- * @typedef {{ name: string, tap?: import('playwright').Locator, newScreen?: boolean, act: () => Promise<void>, undo?: () => Promise<void>, rest?: () => Promise<void> }} Move
- */
-
-/**
- * Resolves once a carousel's track has stood still for three frames. Its swipe and settle are
- * drawn by script on each frame, so no running animation marks their end.
- * @param {import('playwright').Locator} carousel
- */
-function carouselAtRest(carousel) {
-  return carousel.evaluate(
-    (el) =>
-      new Promise((resolve) => {
-        // The inline transform the carousel writes: reading it costs no style work in the frame.
-        const track = el.querySelector('[aria-roledescription="slide"]')?.parentElement;
-        let last = '';
-        let still = 0;
-        const look = () => {
-          const now = track?.style.transform ?? '';
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 3) resolve(undefined);
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
+interface Move {
+  name: string;
+  tap?: Locator;
+  newScreen?: boolean;
+  act: () => Promise<void>;
+  undo?: () => Promise<void>;
+  /** Replaces the wait for running animations, for moves drawn frame by frame in script. */
+  rest?: () => Promise<void>;
 }
 
-/** @param {import('playwright').Page} page @param {number} intervalMs */
-function carouselSwipe(page, intervalMs) {
-  const offers = page.getByRole('region', { name: 'Offers' });
+export interface MoveResult {
+  move: string;
+  tapToFrameMs: number | undefined;
+  tapToFrameMaxMs: number | undefined;
+  tapToFrameRunsMs: number[] | undefined;
+  longestFrameRunsMs: number[];
+  droppedShare: number;
+  longestFrameMs: number;
+}
+
+function carouselSwipe(page: Page, intervalMs: number): Promise<MoveResult> {
+  const label = 'Offers';
+  const offers = page.getByRole('region', { name: label });
   return measure(
     page,
     {
       name: 'home carousel swipe',
       act: () => swipe(page, offers, -250),
       undo: () => swipe(page, offers, 250),
-      rest: () => carouselAtRest(offers),
+      rest: () => inPage(page, carouselAtRest, label),
     },
     intervalMs,
   );
 }
 
-/** @param {import('playwright').Page} page @param {Move} move @param {number} intervalMs */
-async function measure(page, move, intervalMs) {
-  const taps = [];
+async function measure(page: Page, move: Move, intervalMs: number): Promise<MoveResult> {
+  const taps: number[] = [];
   const runs = [];
   for (let i = 0; i < REPEATS; i++) {
-    await page.evaluate(startFrameSampling);
-    if (move.tap) await page.evaluate(armTapProbe, move.newScreen ?? false);
+    await inPage(page, startFrameSampling);
+    if (move.tap) await inPage(page, armTapProbe, move.newScreen ?? false);
     await move.act();
-    if (move.tap) taps.push(await page.evaluate(() => /** @type {any} */ (window).__tap));
+    if (move.tap) taps.push(await inPage(page, tapProbeResult));
     if (move.rest) await move.rest();
     else {
       await settle(page);
       await page.waitForTimeout(100);
     }
-    runs.push(frameStats(await page.evaluate(stopFrameSampling), intervalMs));
+    runs.push(frameStats(await inPage(page, stopFrameSampling), intervalMs));
     await move.undo?.();
     await (move.rest ?? (() => settle(page)))();
   }
@@ -87,8 +85,7 @@ async function measure(page, move, intervalMs) {
   };
 }
 
-/** @param {string} origin */
-export async function runNavigation(origin) {
+export async function runNavigation(origin: string) {
   const browser = await launch();
   try {
     const page = await (await browser.newContext(PHONE)).newPage();
@@ -97,10 +94,10 @@ export async function runNavigation(origin) {
     await page.waitForTimeout(1500); // the idle-time fetch of the next screens
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(startFrameSampling);
+    await inPage(page, startFrameSampling);
     await page.waitForTimeout(1000);
-    const idle = await page.evaluate(stopFrameSampling);
-    const intervalMs = median(idle.slice(1).map((t, i) => t - /** @type {number} */ (idle[i])));
+    const idle = await inPage(page, stopFrameSampling);
+    const intervalMs = median(idle.slice(1).map((t, i) => t - (idle[i] ?? 0)));
 
     if (CAROUSEL_ONLY) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -109,12 +106,12 @@ export async function runNavigation(origin) {
       const moves = [await carouselSwipe(page, intervalMs)];
       return { cpuSlowdown: CPU_SLOWDOWN, frameIntervalMs: intervalMs, moves };
     }
-    const button = (/** @type {string} */ name) => page.getByRole('button', { name, exact: true });
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
     const back = async () => {
       await button('Back').tap();
     };
     const intro = page.getByRole('region', { name: 'Introduction' });
-    const results = [];
+    const results: MoveResult[] = [];
     results.push(
       await measure(
         page,
@@ -178,3 +175,5 @@ export async function runNavigation(origin) {
     await browser.close();
   }
 }
+
+export type NavigationResult = Awaited<ReturnType<typeof runNavigation>>;

@@ -1,27 +1,27 @@
 // A finger on the page through the DevTools protocol alone. Controls are found in the browser's
 // accessibility tree and tapped with touch events at their box's centre, so none of the driver's
 // script runs in the page: what the page's JS heap holds is the app's own.
+import type { CDPSession } from 'playwright';
 
 const STEP_MS = 25;
 const WAIT_MS = 30_000;
 
-/** @param {number} ms */
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/**
- * @typedef {{ role: string, names: string[] }} Control  a role and the accessible names it may have
- */
+/** A role and the accessible names it may have. */
+export interface Control {
+  role: string;
+  names: string[];
+}
 
-/** @param {string} role @param {...string} names @returns {Control} */
-export const control = (role, ...names) => ({ role, names });
+export const control = (role: string, ...names: string[]): Control => ({ role, names });
 
-/** @param {import('playwright').CDPSession} cdp */
-export async function touchDriver(cdp) {
+export async function touchDriver(cdp: CDPSession) {
   const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
   const document = root.backendNodeId;
 
   /** The first control that a user could reach now (covered screens are left out as inert). */
-  async function find(/** @type {Control} */ { role, names }) {
+  async function find({ role, names }: Control): Promise<number | undefined> {
     for (const accessibleName of names) {
       const { nodes } = await cdp.send('Accessibility.queryAXTree', {
         backendNodeId: document,
@@ -34,8 +34,7 @@ export async function touchDriver(cdp) {
     return undefined;
   }
 
-  /** @param {Control} target */
-  async function waitFor(target) {
+  async function waitFor(target: Control): Promise<number> {
     for (let waited = 0; waited < WAIT_MS; waited += STEP_MS) {
       const node = await find(target);
       if (node !== undefined) return node;
@@ -44,8 +43,7 @@ export async function touchDriver(cdp) {
     throw new Error(`no ${target.role} named ${target.names.join(' or ')} appeared`);
   }
 
-  /** @param {number} node */
-  async function reachable(node) {
+  async function reachable(node: number): Promise<boolean> {
     try {
       const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
         backendNodeId: node,
@@ -61,7 +59,7 @@ export async function touchDriver(cdp) {
     waitFor,
 
     /** Taps a control that moves to another screen, and waits until it is covered or gone. */
-    async tapAway(/** @type {Control} */ target) {
+    async tapAway(target: Control): Promise<void> {
       const node = await waitFor(target);
       await cdp.send('DOM.scrollIntoViewIfNeeded', { backendNodeId: node });
       const { model } = await cdp.send('DOM.getBoxModel', { backendNodeId: node });
@@ -76,7 +74,7 @@ export async function touchDriver(cdp) {
     },
 
     /** Types into a text field as a keyboard would. */
-    async type(/** @type {Control} */ field, /** @type {string} */ text) {
+    async type(field: Control, text: string): Promise<void> {
       await cdp.send('DOM.focus', { backendNodeId: await waitFor(field) });
       await cdp.send('Input.insertText', { text });
     },

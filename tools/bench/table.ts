@@ -1,62 +1,74 @@
 // One table of the benchmark's figures, each beside its goal.
+import type { LighthouseResult } from './lighthouse';
+import type { MemoryResult } from './memory';
+import type { NavigationResult } from './navigation';
 
-/** @param {number | undefined} n @param {number} digits */
-const fixed = (n, digits = 0) =>
+/** What run.ts gathers; a part is missing when BENCH_ONLY left it out. */
+export interface BenchResults {
+  when: string;
+  lighthouse?: LighthouseResult;
+  navigation?: NavigationResult;
+  memory?: MemoryResult;
+}
+
+export interface Row {
+  figure: string;
+  value: string;
+  goal: string;
+  met: boolean | undefined;
+}
+
+const fixed = (n: number | undefined, digits = 0) =>
   typeof n === 'number' && Number.isFinite(n) ? n.toFixed(digits) : '—';
-/** @param {number | undefined} bytes */
-const kb = (bytes) => (typeof bytes === 'number' ? `${(bytes / 1024).toFixed(1)} KB` : '—');
-/** @param {number | undefined} share */
-const percent = (share) => (typeof share === 'number' ? `${(share * 100).toFixed(1)} %` : '—');
+const kb = (bytes: number | undefined) =>
+  typeof bytes === 'number' ? `${(bytes / 1024).toFixed(1)} KB` : '—';
+const percent = (share: number | undefined) =>
+  typeof share === 'number' ? `${(share * 100).toFixed(1)} %` : '—';
 
-/**
- * @param {{ figure: string, value: string, goal: string, met: boolean | undefined }[]} rows
- */
-export function formatTable(rows) {
-  const header = { figure: 'figure', value: 'value', goal: 'goal', met: 'met' };
-  const cells = [
+const COLUMNS = ['figure', 'value', 'goal', 'met'] as const;
+type Cells = Record<(typeof COLUMNS)[number], string>;
+
+export function formatTable(rows: Row[]): string {
+  const header: Cells = { figure: 'figure', value: 'value', goal: 'goal', met: 'met' };
+  const cells: Cells[] = [
     header,
     ...rows.map((r) => ({ ...r, met: r.met === undefined ? '' : r.met ? 'yes' : 'NO' })),
   ];
-  const width = (/** @type {'figure' | 'value' | 'goal' | 'met'} */ key) =>
-    Math.max(...cells.map((c) => String(c[key]).length));
-  const keys = /** @type {const} */ (['figure', 'value', 'goal', 'met']);
-  const line = (/** @type {Record<string, unknown>} */ c) =>
-    keys
-      .map((k) => String(c[k]).padEnd(width(k)))
+  const width = (key: keyof Cells) => Math.max(...cells.map((c) => c[key].length));
+  const line = (c: Cells) =>
+    COLUMNS.map((k) => c[k].padEnd(width(k)))
       .join('  ')
       .trimEnd();
-  const rule = keys.map((k) => '-'.repeat(width(k))).join('  ');
-  return [line(cells[0] ?? header), rule, ...cells.slice(1).map(line)].join('\n');
+  const rule = COLUMNS.map((k) => '-'.repeat(width(k))).join('  ');
+  return [line(header), rule, ...cells.slice(1).map(line)].join('\n');
 }
 
-/**
- * Turns the results into rows with their goals.
- * @param {any} results  what run.js gathered (its shape is built there)
- */
-export function rowsOf(results) {
-  const rows = [];
+/** Turns the results into rows with their goals. */
+export function rowsOf(results: BenchResults): Row[] {
+  const rows: Row[] = [];
   const lh = results.lighthouse;
   if (lh) {
     for (const [name, step] of [
       ['introduction', lh.introduction],
       ['sign-in', lh.signIn],
-    ]) {
-      for (const [label, score] of /** @type {const} */ ([
+    ] as const) {
+      for (const [label, score] of [
         ['Performance', step.performance],
         ['Accessibility', step.accessibility],
         ['Best Practices', step.bestPractices],
-      ]))
+      ] as const)
         rows.push({
           figure: `${name}: ${label}`,
           value: fixed(score),
           goal: '100',
           met: score === 100,
         });
-      for (const [label, ms] of /** @type {const} */ ([
-        ['FCP', step.fcpMs],
-        ['LCP', step.lcpMs],
+      const paints = 'fcpMs' in step ? step : { fcpMs: undefined, lcpMs: undefined };
+      for (const [label, ms] of [
+        ['FCP', paints.fcpMs],
+        ['LCP', paints.lcpMs],
         ['TBT', step.tbtMs],
-      ]))
+      ] as const)
         // The sign-in step is a timespan after a tap: it has no paint timings of its own.
         if (ms !== undefined || label === 'TBT')
           rows.push({
@@ -104,7 +116,7 @@ export function rowsOf(results) {
         figure: `${move.move}: tap to frame (median / max)`,
         value: `${fixed(move.tapToFrameMs)} / ${fixed(move.tapToFrameMaxMs)} ms`,
         goal: '< 100 ms',
-        met: move.tapToFrameMaxMs < 100,
+        met: (move.tapToFrameMaxMs ?? Infinity) < 100,
       });
     rows.push({
       figure: `${move.move}: dropped frames`,
@@ -136,14 +148,12 @@ export function rowsOf(results) {
       goal: 'within 10 %',
       met: Math.abs(mem.heapGrowth) <= 0.1,
     });
-    if (mem.afterWarm) {
-      rows.push({
-        figure: `JS heap after ${mem.warmTrips} / after 100 trips (code warmed up)`,
-        value: `${kb(mem.afterWarm.heapBytes)} / ${kb(mem.afterHundred.heapBytes)}`,
-        goal: '',
-        met: undefined,
-      });
-    }
+    rows.push({
+      figure: `JS heap after ${mem.warmTrips} / after 100 trips (code warmed up)`,
+      value: `${kb(mem.afterWarm.heapBytes)} / ${kb(mem.afterHundred.heapBytes)}`,
+      goal: '',
+      met: undefined,
+    });
     if (mem.afterOne.codeBytes !== undefined) {
       rows.push({
         figure: "of it the engine's compiled code, after 1 / after 100",

@@ -1,16 +1,15 @@
 // How much of a page's JS heap is the engine's compiled code: the bytecode, the machine code it
 // optimises hot functions into, and their tables and type feedback. The engine makes more of it
 // the more often a road is walked, and no page can release it.
+import type { CDPSession } from 'playwright';
 
-/**
- * @typedef {{
- *   snapshot: { meta: { node_fields: string[], node_types: [string[], ...unknown[]] } },
- *   nodes: number[],
- * }} HeapSnapshot  the parts of a V8 heap snapshot read here
- */
+/** The parts of a V8 heap snapshot read here. */
+export interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
 
-/** @param {HeapSnapshot} snapshot */
-export function compiledCodeBytes({ snapshot: { meta }, nodes }) {
+export function compiledCodeBytes({ snapshot: { meta }, nodes }: HeapSnapshot): number {
   const fields = meta.node_fields;
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
@@ -22,16 +21,14 @@ export function compiledCodeBytes({ snapshot: { meta }, nodes }) {
   return bytes;
 }
 
-/** @param {import('playwright').CDPSession} cdp @returns {Promise<HeapSnapshot>} */
-export async function takeHeapSnapshot(cdp) {
-  /** @type {string[]} */
-  const chunks = [];
-  const collect = (/** @type {{ chunk: string }} */ { chunk }) => void chunks.push(chunk);
+export async function takeHeapSnapshot(cdp: CDPSession): Promise<HeapSnapshot> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   try {
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
   }
-  return JSON.parse(chunks.join(''));
+  return JSON.parse(chunks.join('')) as HeapSnapshot;
 }
