@@ -73,6 +73,8 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,js}', 'tools/**/*.test.{ts,js}'],
     setupFiles: ['src/test_setup.ts'],
+    // One throwaway PostgreSQL server for the run, for the login service's storage tests.
+    globalSetup: ['server/testing/postgres_global_setup.ts'],
     // Screen tests drive real DOM events; a loaded machine can take seconds per test.
     testTimeout: 20_000,
     css: { modules: { classNameStrategy: 'non-scoped' } },

@@ -1,0 +1,196 @@
+import pg from 'pg';
+import {
+  entriesOf,
+  type CounterState,
+  type ListedAccount,
+  type Storage,
+  type StoredAccount,
+} from './storage';
+
+/** Schema steps in order; `savoro_schema.version` tells how many a database has had. */
+const MIGRATIONS = [
+  `CREATE TABLE accounts (
+    email TEXT NOT NULL,
+    password_hash TEXT NOT NULL,
+    created_at TIMESTAMPTZ NOT NULL DEFAULT now()
+  );
+  CREATE UNIQUE INDEX accounts_email ON accounts (lower(email))`,
+  `CREATE TABLE attempt_counters (
+    key BYTEA PRIMARY KEY,
+    bucket BIGINT NOT NULL DEFAULT 0,
+    current INTEGER NOT NULL DEFAULT 0,
+    previous INTEGER NOT NULL DEFAULT 0,
+    expires_at_ms BIGINT NOT NULL DEFAULT 0
+  );
+  CREATE INDEX attempt_counters_expiry ON attempt_counters (expires_at_ms)`,
+];
+
+/** Any fixed number: instances starting together take turns at the migration. */
+const MIGRATION_LOCK = 0x5a7050;
+
+/**
+ * Logins hold a connection only for a few quick statements, never while hashing: a handful
+ * serves hundreds of logins a second, and several instances stay well inside the server's
+ * default of 100 connections.
+ */
+const POOL_SIZE = 10;
+const CONNECT_TIMEOUT_MS = 5_000;
+
+async function inTransaction<T>(pool: pg.Pool, work: (client: pg.PoolClient) => Promise<T>) {
+  const client = await pool.connect();
+  try {
+    await client.query('BEGIN');
+    const result = await work(client);
+    await client.query('COMMIT');
+    client.release();
+    return result;
+  } catch (error) {
+    // A connection that failed mid-transaction is not handed out again.
+    await client.query('ROLLBACK').catch(() => undefined);
+    client.release(error as Error);
+    throw error;
+  }
+}
+
+async function migrate(pool: pg.Pool): Promise<void> {
+  await inTransaction(pool, async (client) => {
+    await client.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
+    await client.query('CREATE TABLE IF NOT EXISTS savoro_schema (version INTEGER NOT NULL)');
+    const { rows } = await client.query<{ version: number }>('SELECT version FROM savoro_schema');
+    const done = rows[0]?.version ?? 0;
+    for (const step of MIGRATIONS.slice(done)) await client.query(step);
+    if (rows.length === 0) {
+      await client.query('INSERT INTO savoro_schema (version) VALUES ($1)', [MIGRATIONS.length]);
+    } else {
+      await client.query('UPDATE savoro_schema SET version = $1', [MIGRATIONS.length]);
+    }
+  });
+}
+
+interface CounterRow {
+  key: Buffer;
+  bucket: string;
+  current: number;
+  previous: number;
+  expires_at_ms: string;
+}
+
+const stateOf = (row: CounterRow): CounterState => ({
+  bucket: Number(row.bucket),
+  current: row.current,
+  previous: row.previous,
+  expiresAtMs: Number(row.expires_at_ms),
+});
+
+/** Accounts and counters in PostgreSQL, shared by every instance that uses the same database. */
+export async function openPostgresStorage(url: string): Promise<Storage> {
+  const pool = new pg.Pool({
+    connectionString: url,
+    max: POOL_SIZE,
+    connectionTimeoutMillis: CONNECT_TIMEOUT_MS,
+  });
+  let closing = false;
+  // An idle connection that breaks (the server restarts) must not take the process down. The
+  // pool's end does not wait for its connections to go, so their ends are expected then.
+  pool.on('error', (error) => {
+    if (!closing) console.error(`PostgreSQL connection lost: ${error.message}`);
+  });
+  try {
+    await migrate(pool);
+  } catch (error) {
+    await pool.end();
+    throw error;
+  }
+
+  return {
+    async findAccount(email) {
+      const { rows } = await pool.query<StoredAccount>(
+        'SELECT email, password_hash AS "passwordHash" FROM accounts WHERE lower(email) = lower($1)',
+        [email],
+      );
+      return rows[0];
+    },
+    async addAccount(email, passwordHash) {
+      const { rowCount } = await pool.query(
+        'INSERT INTO accounts (email, password_hash) VALUES ($1, $2) ON CONFLICT DO NOTHING',
+        [email, passwordHash],
+      );
+      return rowCount === 1;
+    },
+    async setPasswordHash(email, passwordHash) {
+      const { rowCount } = await pool.query(
+        'UPDATE accounts SET password_hash = $2 WHERE lower(email) = lower($1)',
+        [email, passwordHash],
+      );
+      return rowCount === 1;
+    },
+    async removeAccount(email) {
+      const { rowCount } = await pool.query('DELETE FROM accounts WHERE lower(email) = lower($1)', [
+        email,
+      ]);
+      return rowCount === 1;
+    },
+    async listAccounts() {
+      const { rows } = await pool.query<ListedAccount>(
+        `SELECT email, to_char(created_at AT TIME ZONE 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS"Z"')
+           AS "createdAt"
+         FROM accounts ORDER BY lower(email)`,
+      );
+      return rows;
+    },
+    async countAccounts() {
+      const { rows } = await pool.query<{ n: number }>('SELECT COUNT(*)::int AS n FROM accounts');
+      return rows[0]?.n ?? 0;
+    },
+    changeCounters(keys, change) {
+      return inTransaction(pool, async (client) => {
+        // Rows are made and locked in one order, so two logins never wait on each other in a
+        // circle; the no-op update locks a row that already exists.
+        const named = entriesOf(keys);
+        const sorted = named.map(([, key]) => key).sort(Buffer.compare);
+        const { rows } = await client.query<CounterRow>(
+          `INSERT INTO attempt_counters (key) SELECT unnest($1::bytea[]) ORDER BY 1
+           ON CONFLICT (key) DO UPDATE SET key = excluded.key
+           RETURNING key, bucket, current, previous, expires_at_ms`,
+          [sorted],
+        );
+        const found = new Map(rows.map((row) => [row.key.toString('hex'), stateOf(row)]));
+        const states = Object.fromEntries(
+          named.map(([name, key]) => [name, found.get(key.toString('hex'))]),
+        ) as Parameters<typeof change>[0];
+        const { write, result } = change(states);
+        const written = entriesOf(write).map(([name, state]) => ({ key: keys[name], ...state }));
+        if (written.length > 0) {
+          await client.query(
+            `UPDATE attempt_counters AS c SET bucket = w.bucket, current = w.current,
+               previous = w.previous, expires_at_ms = w.expires_at_ms
+             FROM unnest($1::bytea[], $2::bigint[], $3::int[], $4::int[], $5::bigint[])
+               AS w (key, bucket, current, previous, expires_at_ms)
+             WHERE c.key = w.key`,
+            [
+              written.map((w) => w.key),
+              written.map((w) => w.bucket),
+              written.map((w) => w.current),
+              written.map((w) => w.previous),
+              written.map((w) => w.expiresAtMs),
+            ],
+          );
+        }
+        return result;
+      });
+    },
+    async pruneCounters(nowMs) {
+      // Rows a login holds are left for the next round instead of waited for.
+      const { rowCount } = await pool.query(
+        `DELETE FROM attempt_counters WHERE key IN (
+           SELECT key FROM attempt_counters WHERE expires_at_ms <= $1 FOR UPDATE SKIP LOCKED)`,
+        [nowMs],
+      );
+      return rowCount ?? 0;
+    },
+    close() {
+      closing = true;
+      return pool.end();
+    },
+  };
+}

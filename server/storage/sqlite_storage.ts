@@ -1,0 +1,102 @@
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import {
+  entriesOf,
+  type CounterState,
+  type ListedAccount,
+  type Storage,
+  type StoredAccount,
+} from './storage';
+
+/** Schema steps in order; `user_version` tells how many a file has had. */
+const MIGRATIONS = [
+  `CREATE TABLE IF NOT EXISTS accounts (
+    email TEXT PRIMARY KEY COLLATE NOCASE,
+    password_hash TEXT NOT NULL,
+    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%SZ', 'now'))
+  )`,
+  `CREATE TABLE attempt_counters (
+    key BLOB PRIMARY KEY,
+    bucket INTEGER NOT NULL,
+    current INTEGER NOT NULL,
+    previous INTEGER NOT NULL,
+    expires_at_ms INTEGER NOT NULL
+  ) WITHOUT ROWID;
+  CREATE INDEX attempt_counters_expiry ON attempt_counters (expires_at_ms)`,
+];
+
+function migrate(db: Database.Database): void {
+  db.transaction(() => {
+    const done = Number(db.pragma('user_version', { simple: true }));
+    for (const step of MIGRATIONS.slice(done)) db.exec(step);
+    db.pragma(`user_version = ${MIGRATIONS.length}`);
+  }).immediate();
+}
+
+/** The embedded store: one SQLite file, or `:memory:` for a store that ends with the process. */
+export function openSqliteStorage(file: string): Storage {
+  if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  migrate(db);
+
+  const find = db.prepare<[string], StoredAccount>(
+    'SELECT email, password_hash AS passwordHash FROM accounts WHERE email = ?',
+  );
+  const insert = db.prepare<[string, string]>(
+    'INSERT INTO accounts (email, password_hash) VALUES (?, ?) ON CONFLICT DO NOTHING',
+  );
+  const setHash = db.prepare<[string, string]>(
+    'UPDATE accounts SET password_hash = ? WHERE email = ?',
+  );
+  const remove = db.prepare<[string]>('DELETE FROM accounts WHERE email = ?');
+  const list = db.prepare<[], ListedAccount>(
+    'SELECT email, created_at AS createdAt FROM accounts ORDER BY email',
+  );
+  const count = db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM accounts');
+  const readCounter = db.prepare<[Buffer], CounterState>(
+    `SELECT bucket, current, previous, expires_at_ms AS expiresAtMs
+     FROM attempt_counters WHERE key = ?`,
+  );
+  const writeCounter = db.prepare<[Buffer, number, number, number, number]>(
+    `INSERT INTO attempt_counters (key, bucket, current, previous, expires_at_ms)
+     VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (key) DO UPDATE SET bucket = excluded.bucket, current = excluded.current,
+       previous = excluded.previous, expires_at_ms = excluded.expires_at_ms`,
+  );
+  const prune = db.prepare<[number]>('DELETE FROM attempt_counters WHERE expires_at_ms <= ?');
+
+  return {
+    findAccount: async (email) => find.get(email),
+    addAccount: async (email, passwordHash) => insert.run(email, passwordHash).changes > 0,
+    setPasswordHash: async (email, passwordHash) => setHash.run(passwordHash, email).changes > 0,
+    removeAccount: async (email) => remove.run(email).changes > 0,
+    listAccounts: async () => list.all(),
+    countAccounts: async () => count.get()?.n ?? 0,
+    async changeCounters(keys, change) {
+      // IMMEDIATE takes the write lock before reading, so another process on the same file
+      // cannot count between this read and this write.
+      return db
+        .transaction(() => {
+          const states = Object.fromEntries(
+            entriesOf(keys).map(([name, key]) => [name, readCounter.get(key)]),
+          ) as Parameters<typeof change>[0];
+          const { write, result } = change(states);
+          for (const [name, state] of entriesOf(write)) {
+            writeCounter.run(
+              keys[name],
+              state.bucket,
+              state.current,
+              state.previous,
+              state.expiresAtMs,
+            );
+          }
+          return result;
+        })
+        .immediate();
+    },
+    pruneCounters: async (nowMs) => prune.run(nowMs).changes,
+    close: async () => void db.close(),
+  };
+}

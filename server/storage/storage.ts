@@ -1,0 +1,56 @@
+export interface StoredAccount {
+  email: string;
+  passwordHash: string;
+}
+
+export interface ListedAccount {
+  email: string;
+  createdAt: string;
+}
+
+/**
+ * One attempt counter: the attempts of the current time bucket and of the one before it
+ * (buckets are the counter's window long, counted from the epoch).
+ */
+export interface CounterState {
+  bucket: number;
+  current: number;
+  previous: number;
+  /** When both buckets are over and the row says nothing any more. */
+  expiresAtMs: number;
+}
+
+/**
+ * Takes the counters as they stand (undefined: never counted, or pruned) and says which to write
+ * and what to answer. Runs while the counters are locked: keep it synchronous and quick.
+ */
+export type CounterChange<Name extends string, T> = (
+  states: Record<Name, CounterState | undefined>,
+) => { write: Partial<Record<Name, CounterState>>; result: T };
+
+/**
+ * Accounts and attempt counters, in SQLite or PostgreSQL. E-mail addresses match without
+ * regard to letter case.
+ */
+export interface Storage {
+  findAccount(email: string): Promise<StoredAccount | undefined>;
+  /** False when the address is taken. */
+  addAccount(email: string, passwordHash: string): Promise<boolean>;
+  /** False when there is no such account. */
+  setPasswordHash(email: string, passwordHash: string): Promise<boolean>;
+  removeAccount(email: string): Promise<boolean>;
+  listAccounts(): Promise<ListedAccount[]>;
+  countAccounts(): Promise<number>;
+  /** Reads and rewrites the counters of `keys` (fixed-size digests) as one atomic step. */
+  changeCounters<Name extends string, T>(
+    keys: Record<Name, Buffer>,
+    change: CounterChange<Name, T>,
+  ): Promise<T>;
+  /** Drops counters that have expired; answers how many. */
+  pruneCounters(nowMs: number): Promise<number>;
+  close(): Promise<void>;
+}
+
+/** The entries of a record of counters, keyed by their names' own type. */
+export const entriesOf = <Name extends string, V>(record: Partial<Record<Name, V>>) =>
+  Object.entries(record) as [Name, V][];

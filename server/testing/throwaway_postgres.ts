@@ -1,0 +1,125 @@
+import { execFileSync } from 'node:child_process';
+import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir, userInfo } from 'node:os';
+import { join } from 'node:path';
+
+/** A PostgreSQL server of its own in a temporary folder, for tests and benchmarks. */
+export interface ThrowawayPostgres {
+  /** Connection address of the cluster's `postgres` database, as its superuser. */
+  url: string;
+  stop(): void;
+}
+
+const SUPERUSER = 'savoro';
+
+/** Where initdb and pg_ctl live: on PATH, or Debian's newest /usr/lib/postgresql/<version>/bin. */
+export function findPostgresBin(): string | undefined {
+  const onPath = (process.env.PATH ?? '')
+    .split(':')
+    .find((dir) => dir && existsSync(join(dir, 'initdb')));
+  if (onPath) return onPath;
+  const root = '/usr/lib/postgresql';
+  if (!existsSync(root)) return undefined;
+  const newest = readdirSync(root)
+    .filter((version) => existsSync(join(root, version, 'bin', 'initdb')))
+    .sort((a, b) => Number(b) - Number(a))[0];
+  return newest === undefined ? undefined : join(root, newest, 'bin');
+}
+
+function freeLoopbackPort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === 'object' && address
+          ? resolve(address.port)
+          : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+/**
+ * initdb and postgres refuse to run as root: then they run as the `postgres` user, which owns
+ * the folder.
+ */
+function runAs(dir: string): (command: string, args: string[]) => void {
+  const asRoot = userInfo().uid === 0;
+  if (asRoot) {
+    const uid = Number(execFileSync('id', ['-u', 'postgres'], { encoding: 'utf8' }).trim());
+    const gid = Number(execFileSync('id', ['-g', 'postgres'], { encoding: 'utf8' }).trim());
+    chownSync(dir, uid, gid);
+  }
+  return (command, args) => {
+    const [file, fileArgs] = asRoot
+      ? ['runuser', ['-u', 'postgres', '--', command, ...args]]
+      : [command, args];
+    execFileSync(file, fileArgs, { stdio: ['ignore', 'ignore', 'pipe'] });
+  };
+}
+
+const PORT_TRIES = 5;
+
+/** initdb into a temporary folder and start the server on a free loopback port. */
+export async function startThrowawayPostgres(): Promise<ThrowawayPostgres> {
+  const bin = findPostgresBin();
+  if (!bin) {
+    throw new Error(
+      'PostgreSQL is not installed: the storage tests need initdb and pg_ctl ' +
+        '(on Debian: apt-get install postgresql), they start a cluster of their own.',
+    );
+  }
+  const dir = mkdtempSync(join(tmpdir(), 'savoro-pg-'));
+  const data = join(dir, 'data');
+  const run = runAs(dir);
+  const pgCtl = join(bin, 'pg_ctl');
+  try {
+    run(join(bin, 'initdb'), [
+      '-D',
+      data,
+      '-U',
+      SUPERUSER,
+      '--auth=trust',
+      '--no-sync',
+      '-E',
+      'UTF8',
+      '--locale=C',
+    ]);
+    // A port found free can be taken before the server binds it: then try another.
+    for (let attempt = 1; ; attempt++) {
+      const port = await freeLoopbackPort();
+      try {
+        run(pgCtl, [
+          '-D',
+          data,
+          '-l',
+          join(dir, 'server.log'),
+          '-w',
+          '-o',
+          `-c listen_addresses=127.0.0.1 -c port=${port} -c unix_socket_directories=${dir} ` +
+            '-c fsync=off -c max_connections=200',
+          'start',
+        ]);
+      } catch (error) {
+        if (attempt < PORT_TRIES) continue;
+        throw error;
+      }
+      return {
+        url: `postgres://${SUPERUSER}@127.0.0.1:${port}/postgres`,
+        stop() {
+          try {
+            run(pgCtl, ['-D', data, '-m', 'immediate', '-w', 'stop']);
+          } finally {
+            rmSync(dir, { recursive: true, force: true });
+          }
+        },
+      };
+    }
+  } catch (error) {
+    rmSync(dir, { recursive: true, force: true });
+    throw error;
+  }
+}
