@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { randomBytes } from 'node:crypto';
-import { chromiumPath } from './tools/chromium.js';
+import { chromiumPath } from './tools/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 // Made once in the runner; its workers read the config again and inherit the value.

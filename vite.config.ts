@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { preloadAppFonts } from './tools/fonts/preload_fonts.js';
+import { preloadAppFonts } from './tools/fonts/preload_fonts';
 
 const BRAND_GREEN = '#22A45D';
 

@@ -4,22 +4,21 @@ import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { imageDir } from './generate.js';
-import { sceneOf } from './pictures/compose.js';
-import { rasterPictures } from './pictures/index.js';
-import { toPng } from './render.js';
+import { imageDir } from './generate';
+import { sceneOf } from './pictures/compose';
+import { rasterPictures } from './pictures/index';
+import { toPng } from './render';
 
 const srcDir = join(imageDir, '../../../src');
 
-/** @param {string} prefix @param {number[]} numbers @param {string} ending */
-const series = (prefix, numbers, ending) => numbers.map((i) => `${prefix}${i}${ending}`);
-/** @param {number} from @param {number} to */
-const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const series = (prefix: string, numbers: number[], ending: string) =>
+  numbers.map((i) => `${prefix}${i}${ending}`);
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 // The smallest pixel size each picture may have: twice the largest box a screen draws it in
 // (a 430-wide phone frame at most).
-/** @type {[string[], number, number][]} */
-const rasterNeeds = [
+const rasterNeeds: [string[], number, number][] = [
   [series('h', [1, 2, 3, 9], '.png'), 780, 400],
   [series('h', [4, 5, 7, 8], '.png'), 400, 320],
   [series('h', [10, 11, 12, 13, 16], '.png'), 400, 400],
@@ -75,11 +74,9 @@ const vectorNeeds = [
 
 const needed = [...rasterNeeds.flatMap(([names]) => names), ...vectorNeeds];
 const folder = readdirSync(imageDir);
-/** @param {string} name */
-const read = (name) => readFileSync(join(imageDir, name));
+const read = (name: string) => readFileSync(join(imageDir, name));
 
-/** @param {string} dir @returns {string[]} */
-function sourceFiles(dir) {
+function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
     e.isDirectory()
       ? sourceFiles(join(dir, e.name))
@@ -105,15 +102,16 @@ describe('image folder', () => {
     expect(named.filter((n) => !folder.includes(n))).toEqual([]);
   });
 
-  it.each(
-    rasterNeeds.flatMap(([names, w, h]) => names.map((n) => /** @type {const} */ ([n, w, h]))),
-  )('%s is a PNG of at least %i × %i pixels', async (name, w, h) => {
-    const data = read(name);
-    expect(data.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');
-    const meta = await sharp(data).metadata();
-    expect(meta.width).toBeGreaterThanOrEqual(w);
-    expect(meta.height).toBeGreaterThanOrEqual(h);
-  });
+  it.each(rasterNeeds.flatMap(([names, w, h]) => names.map((n) => [n, w, h] as const)))(
+    '%s is a PNG of at least %i × %i pixels',
+    async (name, w, h) => {
+      const data = read(name);
+      expect(data.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');
+      const meta = await sharp(data).metadata();
+      expect(meta.width).toBeGreaterThanOrEqual(w);
+      expect(meta.height).toBeGreaterThanOrEqual(h);
+    },
+  );
 
   it.each(vectorNeeds)('%s is a well-formed SVG with a view box', (name) => {
     const doc = new DOMParser().parseFromString(read(name).toString('utf8'), 'image/svg+xml');
@@ -130,7 +128,7 @@ describe('image folder', () => {
   });
 
   it('has no two pictures with the same bytes', () => {
-    const byHash = new Map();
+    const byHash = new Map<string, string>();
     for (const name of folder) {
       const hash = createHash('sha256').update(read(name)).digest('hex');
       expect(byHash.get(hash), `${name} repeats ${byHash.get(hash)}`).toBeUndefined();

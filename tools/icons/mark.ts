@@ -4,7 +4,7 @@ export const BRAND_GREEN = '#22A45D';
 const WHITE = '#FFFFFF';
 
 /** The dome, its knob, the plate and a highlight, centred on (256, 256) and about 300 wide. */
-function dome() {
+function dome(): string {
   return [
     `<circle cx="256" cy="146" r="22" fill="${WHITE}"/>`,
     `<path d="M100 322 A156 156 0 0 1 412 322 Z" fill="${WHITE}"/>`,
@@ -13,12 +13,16 @@ function dome() {
   ].join('');
 }
 
-/**
- * @param {{ shape: 'rounded' | 'full', scale: number }} options
- *   rounded: a rounded square with clear corners (browser tabs, install prompts);
- *   full: green to every edge (maskable and home-screen icons, which the system crops itself).
- */
-export function markSvg({ shape, scale }) {
+export interface MarkOptions {
+  /**
+   * rounded: a rounded square with clear corners (browser tabs, install prompts);
+   * full: green to every edge (maskable and home-screen icons, which the system crops itself).
+   */
+  shape: 'rounded' | 'full';
+  scale: number;
+}
+
+export function markSvg({ shape, scale }: MarkOptions): string {
   const background =
     shape === 'rounded'
       ? `<rect width="512" height="512" rx="112" fill="${BRAND_GREEN}"/>`

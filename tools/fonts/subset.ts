@@ -7,8 +7,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
-import { appCodePoints } from './app_characters.js';
-import { covers, formatRange, parseRange, spansOf, subtract } from './unicode_range.js';
+import { appCodePoints } from './app_characters';
+import { covers, formatRange, parseRange, spansOf, subtract } from './unicode_range';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 export const fontDir = join(root, 'src/assets/fonts');
@@ -16,13 +16,16 @@ const fontsourceDir = dirname(createRequire(import.meta.url).resolve('@fontsourc
 
 export const WEIGHTS = ['400', '500', '700'];
 
-/** @typedef {{ name: string, file: string, range: string }} SourceFace */
+interface SourceFace {
+  name: string;
+  file: string;
+  range: string;
+}
 
-/** The faces of one weight as @fontsource/ubuntu declares them. @param {string} weight */
-function fontsourceFaces(weight) {
+/** The faces of one weight as @fontsource/ubuntu declares them. */
+function fontsourceFaces(weight: string): SourceFace[] {
   const css = readFileSync(join(fontsourceDir, `${weight}.css`), 'utf8');
-  /** @type {SourceFace[]} */
-  const faces = [];
+  const faces: SourceFace[] = [];
   for (const block of css.split('@font-face').slice(1)) {
     const file = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(block)?.[1];
     const range = /unicode-range:\s*([^;]+);/.exec(block)?.[1];
@@ -31,8 +34,7 @@ function fontsourceFaces(weight) {
   return faces;
 }
 
-/** @param {string} weight @param {string} src @param {string} range */
-function faceRule(weight, src, range) {
+function faceRule(weight: string, src: string, range: string): string {
   return [
     '@font-face {',
     "  font-family: 'Ubuntu';",
@@ -47,7 +49,7 @@ function faceRule(weight, src, range) {
 
 async function main() {
   const wanted = appCodePoints(join(root, 'src'));
-  const rules = ['/* Written by tools/fonts/subset.js (npm run fonts): do not edit by hand. */'];
+  const rules = ['/* Written by tools/fonts/subset.ts (npm run fonts): do not edit by hand. */'];
   const report = [];
   for (const weight of WEIGHTS) {
     const faces = fontsourceFaces(weight);

@@ -1,13 +1,12 @@
 // Pastries, breads, breakfast and desserts, each drawn around its own origin at about 100 units.
-import { at, blob, circle, el, ellipse, path, rect, ring } from '../svg.js';
-import { scatter } from './dishes.js';
-import { plate, shade, shadow } from './tableware.js';
+import { at, blob, circle, el, ellipse, path, rect, ring } from '../svg';
+import type { Scene } from '../svg';
+import { scatter } from './dishes';
+import { plate, shade, shadow } from './tableware';
 
-/** @typedef {import('../svg.js').Scene} Scene */
-
-/** A croissant from above. @param {Scene} s */
-export function croissant(s) {
-  const seg = (/** @type {number} */ x, /** @type {number} */ w, /** @type {number} */ h) =>
+/** A croissant from above. */
+export function croissant(s: Scene) {
+  const seg = (x: number, w: number, h: number) =>
     ellipse(x, 0, w, h, {
       fill: s.radial(
         [
@@ -47,8 +46,8 @@ export function croissant(s) {
   ].join('');
 }
 
-/** A muffin from the front. @param {Scene} s @param {{ top?: string }} [o] */
-export function muffin(s, { top = '#7a4524' } = {}) {
+/** A muffin from the front. */
+export function muffin(s: Scene, { top = '#7a4524' }: { top?: string } = {}) {
   return [
     shadow(s, 70, 12, { dx: 0, dy: 76, opacity: 0.3 }),
     path('M-56 0 L-42 76 H42 L56 0 Z', { fill: '#e4533f' }),
@@ -80,8 +79,8 @@ export function muffin(s, { top = '#7a4524' } = {}) {
   ].join('');
 }
 
-/** A glazed donut from above. @param {Scene} s @param {{ glaze?: string }} [o] */
-export function donut(s, { glaze = '#f48fb1' } = {}) {
+/** A glazed donut from above. */
+export function donut(s: Scene, { glaze = '#f48fb1' }: { glaze?: string } = {}) {
   const colours = ['#ffffff', '#f7c844', '#5bc0eb', '#9bd25a'];
   return [
     shadow(s, 100, 100),
@@ -106,8 +105,11 @@ export function donut(s, { glaze = '#f48fb1' } = {}) {
   ].join('');
 }
 
-/** A layered cake slice from the front. @param {Scene} s @param {{ sponge?: string, cream?: string }} [o] */
-export function cakeSlice(s, { sponge = '#5b3220', cream = '#f7e3c6' } = {}) {
+/** A layered cake slice from the front. */
+export function cakeSlice(
+  s: Scene,
+  { sponge = '#5b3220', cream = '#f7e3c6' }: { sponge?: string; cream?: string } = {},
+) {
   return [
     shadow(s, 100, 14, { dx: 0, dy: 62, opacity: 0.3 }),
     path('M-90 60 L-90 -20 L90 -60 L90 60 Z', { fill: sponge }),
@@ -124,8 +126,8 @@ export function cakeSlice(s, { sponge = '#5b3220', cream = '#f7e3c6' } = {}) {
   ].join('');
 }
 
-/** A cupcake from the front. @param {Scene} s @param {{ frosting?: string }} [o] */
-export function cupcake(s, { frosting = '#f7b6c8' } = {}) {
+/** A cupcake from the front. */
+export function cupcake(s: Scene, { frosting = '#f7b6c8' }: { frosting?: string } = {}) {
   return [
     shadow(s, 60, 10, { dx: 0, dy: 70, opacity: 0.3 }),
     path('M-50 0 L-38 70 H38 L50 0 Z', { fill: '#5bc0eb' }),
@@ -140,8 +142,11 @@ export function cupcake(s, { frosting = '#f7b6c8' } = {}) {
   ].join('');
 }
 
-/** A chocolate-chip cookie from above. @param {Scene} s @param {{ dough?: string, chip?: string }} [o] */
-export function cookie(s, { dough = '#d99a52', chip = '#4a2714' } = {}) {
+/** A chocolate-chip cookie from above. */
+export function cookie(
+  s: Scene,
+  { dough = '#d99a52', chip = '#4a2714' }: { dough?: string; chip?: string } = {},
+) {
   return [
     shadow(s, 100, 100, { opacity: 0.25 }),
     el('path', {
@@ -156,9 +161,9 @@ export function cookie(s, { dough = '#d99a52', chip = '#4a2714' } = {}) {
   ].join('');
 }
 
-/** An ice-cream cookie sandwich from the side. @param {Scene} s */
-export function cookieSandwich(s) {
-  const half = (/** @type {number} */ y) =>
+/** An ice-cream cookie sandwich from the side. */
+export function cookieSandwich(s: Scene) {
+  const half = (y: number) =>
     [
       rect(-96, y - 16, 192, 32, {
         rx: 16,
@@ -184,8 +189,8 @@ export function cookieSandwich(s) {
   ].join('');
 }
 
-/** A round loaf with scored top and a baguette, from the side. @param {Scene} s */
-export function breads(s) {
+/** A round loaf with scored top and a baguette, from the side. */
+export function breads(s: Scene) {
   return [
     shadow(s, 150, 16, { dx: 0, dy: 54, opacity: 0.3 }),
     at(
@@ -236,8 +241,8 @@ export function breads(s) {
   ].join('');
 }
 
-/** A stack of pancakes with syrup and berries, from the front. @param {Scene} s */
-export function pancakes(s) {
+/** A stack of pancakes with syrup and berries, from the front. */
+export function pancakes(s: Scene) {
   const stack = [];
   for (let i = 0; i < 4; i++) {
     const y = 40 - i * 22;
@@ -260,8 +265,8 @@ export function pancakes(s) {
   ].join('');
 }
 
-/** A breakfast plate with eggs, toast and bacon, from above. @param {Scene} s */
-export function breakfastPlate(s) {
+/** A breakfast plate with eggs, toast and bacon, from above. */
+export function breakfastPlate(s: Scene) {
   const egg = () =>
     el('path', { d: blob(ring(36, 30, 9, 0.18, s.rand)), fill: '#ffffff' }) +
     circle(4, 2, 13, { fill: '#f7b228' }) +

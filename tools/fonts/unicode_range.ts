@@ -1,32 +1,29 @@
 // Reading, writing and subtracting CSS unicode-range lists ("U+0000-00FF,U+0131").
 
-/** @typedef {[number, number]} Span  first and last code point, both included */
+/** First and last code point, both included. */
+export type Span = [number, number];
 
-/** @param {string} text @returns {Span[]} */
-export function parseRange(text) {
+export function parseRange(text: string): Span[] {
   return text
     .split(',')
     .map((part) => part.trim().replace(/^U\+/i, ''))
     .filter(Boolean)
     .map((part) => {
       const [from, to = from] = part.split('-');
-      return /** @type {Span} */ ([parseInt(from ?? '', 16), parseInt(to, 16)]);
+      return [parseInt(from ?? '', 16), parseInt(to, 16)];
     });
 }
 
-/** @param {number} n */
-const hex = (n) => n.toString(16).toUpperCase().padStart(4, '0');
+const hex = (n: number) => n.toString(16).toUpperCase().padStart(4, '0');
 
-/** @param {Span[]} spans */
-export function formatRange(spans) {
+export function formatRange(spans: Span[]): string {
   return spans.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(',');
 }
 
-/** The spans that cover exactly these code points. @param {Iterable<number>} points */
-export function spansOf(points) {
+/** The spans that cover exactly these code points. */
+export function spansOf(points: Iterable<number>): Span[] {
   const sorted = [...new Set(points)].sort((a, b) => a - b);
-  /** @type {Span[]} */
-  const spans = [];
+  const spans: Span[] = [];
   for (const p of sorted) {
     const last = spans.at(-1);
     if (last && last[1] === p - 1) last[1] = p;
@@ -35,10 +32,9 @@ export function spansOf(points) {
   return spans;
 }
 
-/** The spans with the given code points cut out. @param {Span[]} spans @param {Set<number>} cut */
-export function subtract(spans, cut) {
-  /** @type {Span[]} */
-  const out = [];
+/** The spans with the given code points cut out. */
+export function subtract(spans: Span[], cut: Set<number>): Span[] {
+  const out: Span[] = [];
   for (const [a, b] of spans) {
     let start = a;
     const inside = [...cut].filter((p) => p >= a && p <= b).sort((x, y) => x - y);
@@ -51,7 +47,6 @@ export function subtract(spans, cut) {
   return out;
 }
 
-/** @param {Span[]} spans @param {number} point */
-export function covers(spans, point) {
+export function covers(spans: Span[], point: number): boolean {
   return spans.some(([a, b]) => point >= a && point <= b);
 }

@@ -1,6 +1,6 @@
 // The icons: one 24-unit grid, one stroke weight, round ends. Every icon is a single colour
 // (currentColor, set by the root's colour attribute) so a screen can tint it with a mask.
-import { el } from '../svg.js';
+import { el } from '../svg';
 
 const GREY = '#868686';
 const GREEN = '#22A45D';
@@ -8,12 +8,14 @@ const DARK = '#010F07';
 const WHITE = '#FFFFFF';
 const STROKE = 1.8;
 
-/**
- * @typedef {{ d: string, fill?: boolean }} Part a stroked outline, or a filled shape
- */
+/** A stroked outline, or a filled shape. */
+interface Part {
+  d: string;
+  fill?: boolean;
+}
 
-/** @param {string} color own colour @param {Part[]} parts */
-function icon(color, parts) {
+/** @param color own colour */
+function icon(color: string, parts: Part[]) {
   const body = parts
     .map(({ d, fill }) =>
       fill
@@ -37,10 +39,8 @@ function icon(color, parts) {
   );
 }
 
-/** @param {string} d */
-const line = (d) => ({ d });
-/** @param {string} d */
-const solid = (d) => ({ d, fill: true });
+const line = (d: string) => ({ d });
+const solid = (d: string) => ({ d, fill: true });
 
 const PIN = 'M12 21.5s-7-6.2-7-12a7 7 0 0 1 14 0c0 5.8-7 12-7 12Z';
 

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { appCodePoints } from './app_characters.js';
-import { covers, formatRange, parseRange, spansOf, subtract } from './unicode_range.js';
+import { appCodePoints } from './app_characters';
+import { covers, formatRange, parseRange, spansOf, subtract, type Span } from './unicode_range';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -70,8 +70,8 @@ describe('unicode ranges', () => {
         [3, 4],
       ],
     ],
-  ])('cuts %s out', (_name, spans, cut, rest) => {
-    expect(subtract(/** @type {[number, number][]} */ (spans), new Set(cut))).toEqual(rest);
+  ] satisfies [string, Span[], number[], Span[]][])('cuts %s out', (_name, spans, cut, rest) => {
+    expect(subtract(spans, new Set(cut))).toEqual(rest);
   });
 });
 
@@ -94,8 +94,7 @@ describe('the app font faces', () => {
 
   // A full file that also claims an app character would be fetched for every screen.
   it('leaves the app characters to the small faces alone', () => {
-    const rangeOf = (/** @type {string} */ face) =>
-      parseRange(/unicode-range:\s*([^;]+);/.exec(face)?.[1] ?? '');
+    const rangeOf = (face: string) => parseRange(/unicode-range:\s*([^;]+);/.exec(face)?.[1] ?? '');
     const app = rangeOf(appFaces[0] ?? '');
     for (const face of faces.filter((f) => !f.includes('-app.woff2'))) {
       const shared = rangeOf(face).filter(([a, b]) => app.some(([c, d]) => a <= d && c <= b));

@@ -1,23 +1,22 @@
 // The vector illustrations in their own colours: the three introduction pictures, the home
 // banner, the empty payment state and the referral picture.
-import * as d from '../draw/dishes.js';
-import * as b from '../draw/bakery.js';
-import { person, SKIN } from '../draw/people.js';
-import { shade } from '../draw/tableware.js';
-import { textPath } from '../font.js';
-import { Scene, at, blob, circle, el, ellipse, path, rect, ring } from '../svg.js';
+import * as d from '../draw/dishes';
+import * as b from '../draw/bakery';
+import { person, SKIN } from '../draw/people';
+import { shade } from '../draw/tableware';
+import { textPath } from '../font';
+import { Scene, at, blob, circle, el, ellipse, path, rect, ring } from '../svg';
 
 const GREEN = '#22A45D';
 const DARK = '#010F07';
 
-/** @param {number} w @param {number} h @param {number} seed @param {(s: Scene) => string} draw */
-function picture(w, h, seed, draw) {
+function picture(w: number, h: number, seed: number, draw: (s: Scene) => string) {
   const s = new Scene(seed);
   return s.svg(w, h, draw(s));
 }
 
-/** A soft round backdrop that the introduction pictures stand on. @param {Scene} s */
-function backdrop(s, cx = 160, cy = 170, r = 140) {
+/** A soft round backdrop that the introduction pictures stand on. */
+function backdrop(s: Scene, cx = 160, cy = 170, r = 140) {
   return [
     el('path', {
       d: blob(ring(r, r * 0.94, 10, 0.07, s.rand)),
@@ -33,8 +32,7 @@ function backdrop(s, cx = 160, cy = 170, r = 140) {
   ].join('');
 }
 
-/** @param {number} x @param {number} y @param {number} size @param {string} [color] */
-const heart = (x, y, size, color = '#e4452f') =>
+const heart = (x: number, y: number, size: number, color = '#e4452f') =>
   at(
     x,
     y,
@@ -132,11 +130,7 @@ const delivery = picture(320, 280, 12, (s) =>
 
 /** "Choose your food": a phone showing dishes, one of them picked. */
 const choose = picture(320, 290, 13, (s) => {
-  const row = (
-    /** @type {number} */ y,
-    /** @type {string} */ food,
-    /** @type {boolean} */ picked,
-  ) =>
+  const row = (y: number, food: string, picked: boolean) =>
     [
       rect(-66, y, 132, 58, {
         rx: 10,

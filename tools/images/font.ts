@@ -6,20 +6,24 @@ import { inflateSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
 
-/** @typedef {{ x: number, y: number, on: boolean }} Point */
-/** @typedef {Point[][]} Contours */
+interface Point {
+  x: number;
+  y: number;
+  on: boolean;
+}
+type Contours = Point[][];
 
-/**
- * @typedef {object} Font
- * @property {number} unitsPerEm
- * @property {(codePoint: number) => number} glyphOf
- * @property {(glyph: number) => number} advanceOf
- * @property {(glyph: number) => Contours} contoursOf
- */
+interface Font {
+  unitsPerEm: number;
+  glyphOf: (codePoint: number) => number;
+  advanceOf: (glyph: number) => number;
+  contoursOf: (glyph: number) => Contours;
+}
 
-/** @param {Buffer} woff @returns {Map<string, Buffer>} */
-function woffTables(woff) {
-  const tables = new Map();
+type Weight = 400 | 500 | 700;
+
+function woffTables(woff: Buffer): Map<string, Buffer> {
+  const tables = new Map<string, Buffer>();
   const count = woff.readUInt16BE(12);
   for (let i = 0; i < count; i++) {
     const at = 44 + i * 20;
@@ -33,9 +37,8 @@ function woffTables(woff) {
   return tables;
 }
 
-/** @param {Buffer} cmap @returns {Map<number, number>} */
-function readCmap(cmap) {
-  const map = new Map();
+function readCmap(cmap: Buffer): Map<number, number> {
+  const map = new Map<number, number>();
   const count = cmap.readUInt16BE(2);
   for (let i = 0; i < count; i++) {
     const offset = cmap.readUInt32BE(4 + i * 8 + 4);
@@ -64,22 +67,26 @@ function readCmap(cmap) {
   return map;
 }
 
-/** @param {string} file @returns {Font} */
-function loadFont(file) {
+function table(tables: Map<string, Buffer>, tag: string): Buffer {
+  const found = tables.get(tag);
+  if (!found) throw new Error(`font has no ${tag} table`);
+  return found;
+}
+
+function loadFont(file: string): Font {
   const t = woffTables(readFileSync(file));
-  const head = /** @type {Buffer} */ (t.get('head'));
-  const glyf = /** @type {Buffer} */ (t.get('glyf'));
-  const loca = /** @type {Buffer} */ (t.get('loca'));
-  const hmtx = /** @type {Buffer} */ (t.get('hmtx'));
-  const hhea = /** @type {Buffer} */ (t.get('hhea'));
+  const head = table(t, 'head');
+  const glyf = table(t, 'glyf');
+  const loca = table(t, 'loca');
+  const hmtx = table(t, 'hmtx');
+  const hhea = table(t, 'hhea');
   const longLoca = head.readInt16BE(50) === 1;
   const metrics = hhea.readUInt16BE(34);
-  const cmap = readCmap(/** @type {Buffer} */ (t.get('cmap')));
-  /** @param {number} g */
-  const offsetOf = (g) => (longLoca ? loca.readUInt32BE(g * 4) : loca.readUInt16BE(g * 2) * 2);
+  const cmap = readCmap(table(t, 'cmap'));
+  const offsetOf = (g: number) =>
+    longLoca ? loca.readUInt32BE(g * 4) : loca.readUInt16BE(g * 2) * 2;
 
-  /** @param {number} g @returns {Contours} */
-  function contoursOf(g) {
+  function contoursOf(g: number): Contours {
     const start = offsetOf(g);
     if (offsetOf(g + 1) === start) return [];
     const n = glyf.readInt16BE(start);
@@ -89,15 +96,13 @@ function loadFont(file) {
     for (let i = 0; i < n; i++, p += 2) endPts.push(glyf.readUInt16BE(p));
     const total = endPts[n - 1] + 1;
     p += 2 + glyf.readUInt16BE(p);
-    /** @type {number[]} */
-    const flags = [];
+    const flags: number[] = [];
     while (flags.length < total) {
       const f = glyf[p++];
       flags.push(f);
       if (f & 8) for (let r = glyf[p++]; r > 0; r--) flags.push(f);
     }
-    /** @param {number} shortBit @param {number} sameBit */
-    const coords = (shortBit, sameBit) => {
+    const coords = (shortBit: number, sameBit: number) => {
       const out = [];
       let v = 0;
       for (const f of flags) {
@@ -112,8 +117,7 @@ function loadFont(file) {
     };
     const xs = coords(2, 16);
     const ys = coords(4, 32);
-    /** @type {Contours} */
-    const contours = [];
+    const contours: Contours = [];
     let from = 0;
     for (const end of endPts) {
       const c = [];
@@ -124,10 +128,8 @@ function loadFont(file) {
     return contours;
   }
 
-  /** @param {number} p @returns {Contours} */
-  function compound(p) {
-    /** @type {Contours} */
-    const all = [];
+  function compound(p: number): Contours {
+    const all: Contours = [];
     for (;;) {
       const flags = glyf.readUInt16BE(p);
       const glyph = glyf.readUInt16BE(p + 2);
@@ -160,11 +162,9 @@ function loadFont(file) {
   };
 }
 
-/** @type {Map<number, Font>} */
-const fonts = new Map();
+const fonts: Map<number, Font> = new Map();
 
-/** @param {400 | 500 | 700} weight */
-function fontOf(weight) {
+function fontOf(weight: Weight) {
   let font = fonts.get(weight);
   if (!font) {
     font = loadFont(require.resolve(`@fontsource/ubuntu/files/ubuntu-latin-${weight}-normal.woff`));
@@ -173,14 +173,9 @@ function fontOf(weight) {
   return font;
 }
 
-/** @param {number} v */
-const num = (v) => String(Math.round(v * 100) / 100);
+const num = (v: number) => String(Math.round(v * 100) / 100);
 
-/**
- * @param {Point[]} c
- * @param {(p: {x:number,y:number}) => string} pt
- */
-function contourPath(c, pt) {
+function contourPath(c: Point[], pt: (p: { x: number; y: number }) => string) {
   const n = c.length;
   const startIndex = c.findIndex((q) => q.on);
   const start =
@@ -207,34 +202,41 @@ function contourPath(c, pt) {
   return `${d}Z`;
 }
 
-/**
- * Measures a line of text.
- * @param {string} text @param {number} size @param {400 | 500 | 700} [weight]
- */
-export function textWidth(text, size, weight = 700) {
+/** Measures a line of text. */
+export function textWidth(text: string, size: number, weight: Weight = 700) {
   const font = fontOf(weight);
   let w = 0;
-  for (const ch of text)
-    w += font.advanceOf(font.glyphOf(/** @type {number} */ (ch.codePointAt(0))));
+  for (const ch of text) w += font.advanceOf(font.glyphOf(ch.codePointAt(0) ?? 0));
   return (w * size) / font.unitsPerEm;
 }
 
-/**
- * Path data of one line of text whose baseline starts at (x, y).
- * @param {string} text
- * @param {{ x: number, y: number, size: number, weight?: 400 | 500 | 700, anchor?: 'start' | 'middle' | 'end' }} o
- */
-export function textPath(text, { x, y, size, weight = 700, anchor = 'start' }) {
+/** Path data of one line of text whose baseline starts at (x, y). */
+export function textPath(
+  text: string,
+  {
+    x,
+    y,
+    size,
+    weight = 700,
+    anchor = 'start',
+  }: {
+    x: number;
+    y: number;
+    size: number;
+    weight?: Weight;
+    anchor?: 'start' | 'middle' | 'end';
+  },
+) {
   const font = fontOf(weight);
   const scale = size / font.unitsPerEm;
   const width = textWidth(text, size, weight);
   let pen = x - (anchor === 'middle' ? width / 2 : anchor === 'end' ? width : 0);
   let d = '';
   for (const ch of text) {
-    const g = font.glyphOf(/** @type {number} */ (ch.codePointAt(0)));
+    const g = font.glyphOf(ch.codePointAt(0) ?? 0);
     const left = pen;
-    /** @param {{x:number,y:number}} p */
-    const pt = (p) => `${num(left + p.x * scale)} ${num(y - p.y * scale)}`;
+    const pt = (p: { x: number; y: number }) =>
+      `${num(left + p.x * scale)} ${num(y - p.y * scale)}`;
     for (const c of font.contoursOf(g)) if (c.length) d += contourPath(c, pt);
     pen += font.advanceOf(g) * scale;
   }

@@ -1,12 +1,12 @@
 // Draws a contact sheet of the image folder (every picture with its name, pixel size and bytes)
-// and screenshots it: `node tools/images/contact_sheet.js [out.png] [ending]` (default under /tmp;
+// and screenshots it: `npx tsx tools/images/contact_sheet.ts [out.png] [ending]` (default under /tmp;
 // an ending such as .svg limits the sheet to those files).
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { chromiumPath } from '../chromium.js';
+import { chromiumPath } from '../chromium';
 import sharp from 'sharp';
-import { imageDir } from './generate.js';
+import { imageDir } from './generate';
 
 const out = process.argv[2] ?? '/tmp/savoro-images/contact-sheet.png';
 const files = readdirSync(imageDir)

@@ -1,10 +1,9 @@
 // Savoury dishes, each drawn around its own origin at about 100 units across its radius.
-import { at, blob, circle, el, ellipse, path, rect, ring } from '../svg.js';
-import { bowlTop, plate, shade, shadow } from './tableware.js';
+import { at, blob, circle, el, ellipse, path, rect, ring } from '../svg';
+import type { Scene } from '../svg';
+import { bowlTop, plate, shade, shadow } from './tableware';
 
-/** @typedef {import('../svg.js').Scene} Scene */
-
-/** A basil-like leaf pointing up. @param {string} [color] @param {number} [len] */
+/** A basil-like leaf pointing up. */
 export function leaf(color = '#3f9b3a', len = 30) {
   const w = len * 0.45;
   return [
@@ -13,12 +12,8 @@ export function leaf(color = '#3f9b3a', len = 30) {
   ].join('');
 }
 
-/**
- * Scatters copies of a small drawing over a disc.
- * @param {Scene} s @param {number} count @param {number} radius
- * @param {(i: number) => string} draw
- */
-export function scatter(s, count, radius, draw) {
+/** Scatters copies of a small drawing over a disc. */
+export function scatter(s: Scene, count: number, radius: number, draw: (i: number) => string) {
   let out = '';
   for (let i = 0; i < count; i++) {
     const a = i * 2.399963 + s.rand() * 0.6;
@@ -28,13 +23,19 @@ export function scatter(s, count, radius, draw) {
   return out;
 }
 
-/**
- * A burger from the side.
- * @param {Scene} s
- * @param {{ patties?: number, cheese?: boolean, bacon?: boolean, tomato?: boolean,
- *   onion?: boolean, bun?: string, tall?: boolean }} [o]
- */
-export function burger(s, o = {}) {
+/** A burger from the side. */
+export function burger(
+  s: Scene,
+  o: {
+    patties?: number;
+    cheese?: boolean;
+    bacon?: boolean;
+    tomato?: boolean;
+    onion?: boolean;
+    bun?: string;
+    tall?: boolean;
+  } = {},
+) {
   const { patties = 1, cheese = true, bacon = false, tomato = true, onion = false } = o;
   const bun = o.bun ?? '#e3a04f';
   const layers = [];
@@ -48,7 +49,7 @@ export function burger(s, o = {}) {
     }),
   );
   y -= 24;
-  const lettuce = (/** @type {number} */ ly) =>
+  const lettuce = (ly: number) =>
     path(
       `M-104 ${ly} ${Array.from({ length: 13 }, (_, i) => `Q${-96 + i * 16} ${ly + (i % 2 ? 14 : 4)} ${-88 + i * 16} ${ly}`).join(' ')} L104 ${ly - 8} H-104 Z`,
       { fill: '#6cbf3f' },
@@ -136,8 +137,8 @@ export function burger(s, o = {}) {
   return shadow(s, 110, 18, { dx: 0, dy: 66, opacity: 0.3 }) + layers.join('');
 }
 
-/** Fries in a paper carton, from the front. @param {Scene} s @param {{ box?: string }} [o] */
-export function fries(s, { box = '#e23b2e' } = {}) {
+/** Fries in a paper carton, from the front. */
+export function fries(s: Scene, { box = '#e23b2e' }: { box?: string } = {}) {
   let sticks = '';
   for (let i = 0; i < 11; i++) {
     const x = -50 + i * 10;
@@ -165,11 +166,14 @@ export function fries(s, { box = '#e23b2e' } = {}) {
   ].join('');
 }
 
-/**
- * A pizza seen from above.
- * @param {Scene} s @param {{ topping?: 'pepperoni' | 'margherita' | 'veggie', slices?: boolean }} [o]
- */
-export function pizza(s, { topping = 'pepperoni', slices = true } = {}) {
+/** A pizza seen from above. */
+export function pizza(
+  s: Scene,
+  {
+    topping = 'pepperoni',
+    slices = true,
+  }: { topping?: 'pepperoni' | 'margherita' | 'veggie'; slices?: boolean } = {},
+) {
   const items = [];
   if (topping === 'pepperoni') {
     items.push(
@@ -222,8 +226,8 @@ export function pizza(s, { topping = 'pepperoni', slices = true } = {}) {
   ].join('');
 }
 
-/** Spaghetti with tomato sauce and basil in a bowl, from above. @param {Scene} s */
-export function pasta(s) {
+/** Spaghetti with tomato sauce and basil in a bowl, from above. */
+export function pasta(s: Scene) {
   let strands = '';
   for (let i = 0; i < 16; i++) {
     const r = 16 + i * 4.2;
@@ -247,8 +251,8 @@ export function pasta(s) {
   return bowlTop(s, { color: '#ffffff', inner: '#f6f1e7', content });
 }
 
-/** Rice, chicken, salad and two sauces on a plate, from above. @param {Scene} s */
-export function platter(s) {
+/** Rice, chicken, salad and two sauces on a plate, from above. */
+export function platter(s: Scene) {
   return [
     plate(s, { color: '#ffffff' }),
     el('path', {
@@ -292,11 +296,15 @@ export function platter(s) {
   ].join('');
 }
 
-/**
- * Noodle soup from above: broth, noodles, egg, greens and a topping of choice.
- * @param {Scene} s @param {{ broth?: string, bowl?: string, topping?: 'pork' | 'shrimp' | 'tofu' }} [o]
- */
-export function ramen(s, { broth = '#e5a45a', bowl = '#2b2b35', topping = 'pork' } = {}) {
+/** Noodle soup from above: broth, noodles, egg, greens and a topping of choice. */
+export function ramen(
+  s: Scene,
+  {
+    broth = '#e5a45a',
+    bowl = '#2b2b35',
+    topping = 'pork',
+  }: { broth?: string; bowl?: string; topping?: 'pork' | 'shrimp' | 'tofu' } = {},
+) {
   let noodles = '';
   for (let i = 0; i < 9; i++) {
     noodles += path(`M-70 ${-30 + i * 9} q12 -8 24 0 t24 0 t24 0 t24 0 t24 0`, {
@@ -371,8 +379,8 @@ export function ramen(s, { broth = '#e5a45a', bowl = '#2b2b35', topping = 'pork'
   return bowlTop(s, { color: bowl, inner: shade(bowl, 0.15), content });
 }
 
-/** A green salad in a bowl, from above. @param {Scene} s @param {{ bowl?: string }} [o] */
-export function salad(s, { bowl = '#ffffff' } = {}) {
+/** A green salad in a bowl, from above. */
+export function salad(s: Scene, { bowl = '#ffffff' }: { bowl?: string } = {}) {
   const leaves = scatter(s, 14, 60, (i) =>
     el('path', {
       d: blob(ring(22, 14, 8, 0.25, s.rand)),
@@ -402,11 +410,11 @@ export function salad(s, { bowl = '#ffffff' } = {}) {
   return bowlTop(s, { color: bowl, inner: '#f4f4f0', content });
 }
 
-/**
- * A curry with rice beside it, from above.
- * @param {Scene} s @param {{ sauce?: string, bowl?: string }} [o]
- */
-export function curry(s, { sauce = '#e58a2b', bowl = '#2d6a4f' } = {}) {
+/** A curry with rice beside it, from above. */
+export function curry(
+  s: Scene,
+  { sauce = '#e58a2b', bowl = '#2d6a4f' }: { sauce?: string; bowl?: string } = {},
+) {
   const content = [
     circle(0, 0, 90, {
       fill: s.radial([
@@ -428,8 +436,8 @@ export function curry(s, { sauce = '#e58a2b', bowl = '#2d6a4f' } = {}) {
   return bowlTop(s, { color: bowl, inner: shade(bowl, 0.2), content });
 }
 
-/** A mound of white rice in a small bowl, from above. @param {Scene} s @param {{ bowl?: string }} [o] */
-export function riceBowl(s, { bowl = '#ffffff' } = {}) {
+/** A mound of white rice in a small bowl, from above. */
+export function riceBowl(s: Scene, { bowl = '#ffffff' }: { bowl?: string } = {}) {
   const content = [
     circle(0, 0, 90, { fill: '#fbf8f0' }),
     scatter(s, 60, 78, () => ellipse(0, 0, 6, 2.6, { fill: '#ece6d6' })),
@@ -438,9 +446,9 @@ export function riceBowl(s, { bowl = '#ffffff' } = {}) {
   return bowlTop(s, { color: bowl, inner: '#f4f0e6', content });
 }
 
-/** Pieces of golden fried chicken, from the side. @param {Scene} s */
-export function friedChicken(s) {
-  const piece = (/** @type {number} */ rx, /** @type {number} */ ry) =>
+/** Pieces of golden fried chicken, from the side. */
+export function friedChicken(s: Scene) {
+  const piece = (rx: number, ry: number) =>
     [
       el('path', {
         d: blob(ring(rx, ry, 16, 0.12, s.rand)),
@@ -470,11 +478,11 @@ export function friedChicken(s) {
   ].join('');
 }
 
-/**
- * A milkshake in a tall glass with cream, a cherry and a straw.
- * @param {Scene} s @param {{ shake?: string, cream?: string }} [o]
- */
-export function milkshake(s, { shake = '#f29bb6', cream = '#fff8f0' } = {}) {
+/** A milkshake in a tall glass with cream, a cherry and a straw. */
+export function milkshake(
+  s: Scene,
+  { shake = '#f29bb6', cream = '#fff8f0' }: { shake?: string; cream?: string } = {},
+) {
   return [
     shadow(s, 60, 12, { dx: 0, dy: 132, opacity: 0.3 }),
     path('M-6 -170 L22 -60', { stroke: '#3fb0e0', 'stroke-width': 10, 'stroke-linecap': 'round' }),
@@ -523,8 +531,8 @@ export function milkshake(s, { shake = '#f29bb6', cream = '#fff8f0' } = {}) {
   ].join('');
 }
 
-/** Two tacos side by side, from the front. @param {Scene} s */
-export function tacos(s) {
+/** Two tacos side by side, from the front. */
+export function tacos(s: Scene) {
   const taco = () =>
     [
       path('M-70 40 A70 70 0 0 1 70 40 Z', { fill: '#f1c163' }),
@@ -556,12 +564,9 @@ export function tacos(s) {
   ].join('');
 }
 
-/**
- * Sushi pieces on a slate, from above.
- * @param {Scene} s @param {{ fish?: string }} [o]
- */
-export function sushi(s, { fish = '#f47c48' } = {}) {
-  const maki = (/** @type {string} */ fill) =>
+/** Sushi pieces on a slate, from above. */
+export function sushi(s: Scene, { fish = '#f47c48' }: { fish?: string } = {}) {
+  const maki = (fill: string) =>
     circle(0, 0, 24, { fill: '#1d2b24' }) +
     circle(0, 0, 19, { fill: '#fbf8f0' }) +
     circle(0, 0, 9, { fill });
@@ -587,8 +592,8 @@ export function sushi(s, { fish = '#f47c48' } = {}) {
   ].join('');
 }
 
-/** Grilled prawns on a plate with lemon, from above. @param {Scene} s */
-export function prawns(s) {
+/** Grilled prawns on a plate with lemon, from above. */
+export function prawns(s: Scene) {
   const prawn = () =>
     [
       path('M-30 0 A32 32 0 1 1 10 30', {
@@ -622,8 +627,8 @@ export function prawns(s) {
   ].join('');
 }
 
-/** A salmon fillet with greens on a plate, from above. @param {Scene} s */
-export function salmon(s) {
+/** A salmon fillet with greens on a plate, from above. */
+export function salmon(s: Scene) {
   return [
     plate(s, { color: '#ffffff', rim: '#dfe4ea' }),
     at(
@@ -667,8 +672,8 @@ export function salmon(s) {
   ].join('');
 }
 
-/** Oysters on ice with lemon, from above. @param {Scene} s */
-export function oysters(s) {
+/** Oysters on ice with lemon, from above. */
+export function oysters(s: Scene) {
   const oyster = () =>
     [
       el('path', { d: blob(ring(34, 26, 10, 0.14, s.rand)), fill: '#8d8a80' }),
@@ -697,8 +702,8 @@ export function oysters(s) {
   ].join('');
 }
 
-/** A steak with vegetables on a plate, from above. @param {Scene} s */
-export function steak(s) {
+/** A steak with vegetables on a plate, from above. */
+export function steak(s: Scene) {
   return [
     plate(s, { color: '#ffffff' }),
     at(
@@ -758,8 +763,8 @@ export function steak(s) {
   ].join('');
 }
 
-/** Dumplings in a bamboo steamer, from above. @param {Scene} s */
-export function dumplings(s) {
+/** Dumplings in a bamboo steamer, from above. */
+export function dumplings(s: Scene) {
   const dumpling = () =>
     [
       el('path', { d: blob(ring(24, 20, 9, 0.08, s.rand)), fill: '#fbf3e2' }),

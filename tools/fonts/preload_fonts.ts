@@ -1,9 +1,8 @@
 // A Vite build step that preloads the app's cut-down Ubuntu faces from index.html, so the
 // browser fetches them alongside the script instead of after the style sheet is parsed.
+import type { Plugin } from 'vite';
 
-/** @returns {import('vite').Plugin} */
-export function preloadAppFonts() {
-  /** @type {string} */
+export function preloadAppFonts(): Plugin {
   let base = '/';
   return {
     name: 'savoro-preload-app-fonts',

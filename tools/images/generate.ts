@@ -3,10 +3,10 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { sceneOf } from './pictures/compose.js';
-import { rasterPictures } from './pictures/index.js';
-import { vectorPictures } from './vector/index.js';
-import { toPng } from './render.js';
+import { sceneOf } from './pictures/compose';
+import { rasterPictures } from './pictures/index';
+import { vectorPictures } from './vector/index';
+import { toPng } from './render';
 
 export const imageDir = join(dirname(fileURLToPath(import.meta.url)), '../../public/assets/images');
 
@@ -16,8 +16,7 @@ async function main() {
   for (const file of readdirSync(imageDir)) if (!wanted.has(file)) rmSync(join(imageDir, file));
 
   let total = 0;
-  /** @type {[string, number][]} */
-  const sizes = [];
+  const sizes: [string, number][] = [];
   const pngs = await Promise.all(
     rasterPictures.map(async (p, i) => ({
       name: p.name,

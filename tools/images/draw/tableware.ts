@@ -1,15 +1,20 @@
 // Plates, bowls, boards, cups, glasses and cutlery, each drawn around its own origin at a
 // radius of about 100 units, so scenes place and scale them freely.
-import { circle, ellipse, el, path, rect } from '../svg.js';
+import { circle, ellipse, el, path, rect } from '../svg';
+import type { Scene } from '../svg';
 
-/** @typedef {import('../svg.js').Scene} Scene */
-
-/**
- * A soft shadow under an object, offset towards the bottom right like the rest of the set.
- * @param {Scene} s @param {number} rx @param {number} ry
- * @param {{ dx?: number, dy?: number, opacity?: number, blur?: number }} [o]
- */
-export function shadow(s, rx, ry, { dx = 6, dy = 10, opacity = 0.22, blur } = {}) {
+/** A soft shadow under an object, offset towards the bottom right like the rest of the set. */
+export function shadow(
+  s: Scene,
+  rx: number,
+  ry: number,
+  {
+    dx = 6,
+    dy = 10,
+    opacity = 0.22,
+    blur,
+  }: { dx?: number; dy?: number; opacity?: number; blur?: number } = {},
+) {
   return ellipse(dx, dy, rx, ry, {
     fill: '#3b2414',
     opacity,
@@ -17,8 +22,14 @@ export function shadow(s, rx, ry, { dx = 6, dy = 10, opacity = 0.22, blur } = {}
   });
 }
 
-/** @param {Scene} s @param {{ color?: string, rim?: string, r?: number }} [o] */
-export function plate(s, { color = '#ffffff', rim = '#e7e9ec', r = 100 } = {}) {
+export function plate(
+  s: Scene,
+  {
+    color = '#ffffff',
+    rim = '#e7e9ec',
+    r = 100,
+  }: { color?: string; rim?: string; r?: number } = {},
+) {
   return [
     shadow(s, r, r),
     circle(0, 0, r, {
@@ -40,11 +51,16 @@ export function plate(s, { color = '#ffffff', rim = '#e7e9ec', r = 100 } = {}) {
   ].join('');
 }
 
-/**
- * A bowl seen from above with its content clipped to the inside.
- * @param {Scene} s @param {{ color?: string, inner?: string, content?: string, r?: number }} o
- */
-export function bowlTop(s, { color = '#f4efe6', inner = '#ffffff', content = '', r = 100 }) {
+/** A bowl seen from above with its content clipped to the inside. */
+export function bowlTop(
+  s: Scene,
+  {
+    color = '#f4efe6',
+    inner = '#ffffff',
+    content = '',
+    r = 100,
+  }: { color?: string; inner?: string; content?: string; r?: number },
+) {
   const clip = s.clip(circle(0, 0, r * 0.8));
   return [
     shadow(s, r, r, { opacity: 0.28 }),
@@ -65,11 +81,15 @@ export function bowlTop(s, { color = '#f4efe6', inner = '#ffffff', content = '',
   ].join('');
 }
 
-/**
- * A bowl from the side: its body and the visible top of its content.
- * @param {Scene} s @param {{ color?: string, top?: string, content?: string }} o
- */
-export function bowlSide(s, { color = '#ffffff', top = '#c7612c', content = '' }) {
+/** A bowl from the side: its body and the visible top of its content. */
+export function bowlSide(
+  s: Scene,
+  {
+    color = '#ffffff',
+    top = '#c7612c',
+    content = '',
+  }: { color?: string; top?: string; content?: string },
+) {
   return [
     shadow(s, 110, 18, { dx: 0, dy: 70, opacity: 0.3 }),
     path('M-105 -10 Q-100 80 -30 80 H30 Q100 80 105 -10 Z', {
@@ -87,8 +107,8 @@ export function bowlSide(s, { color = '#ffffff', top = '#c7612c', content = '' }
   ].join('');
 }
 
-/** A round wooden board seen from above. @param {Scene} s @param {{ color?: string }} [o] */
-export function boardTop(s, { color = '#c98b4f' } = {}) {
+/** A round wooden board seen from above. */
+export function boardTop(s: Scene, { color = '#c98b4f' }: { color?: string } = {}) {
   return [
     shadow(s, 105, 105),
     circle(0, 0, 105, { fill: shade(color, -0.15) }),
@@ -104,11 +124,11 @@ export function boardTop(s, { color = '#c98b4f' } = {}) {
   ].join('');
 }
 
-/**
- * A wooden serving board seen from the front, long and low.
- * @param {Scene} s @param {{ color?: string, width?: number }} [o]
- */
-export function boardSide(s, { color = '#b97a45', width = 260 } = {}) {
+/** A wooden serving board seen from the front, long and low. */
+export function boardSide(
+  s: Scene,
+  { color = '#b97a45', width = 260 }: { color?: string; width?: number } = {},
+) {
   const w = width / 2;
   return [
     shadow(s, w, 16, { dx: 0, dy: 14, opacity: 0.3 }),
@@ -117,11 +137,15 @@ export function boardSide(s, { color = '#b97a45', width = 260 } = {}) {
   ].join('');
 }
 
-/**
- * A cup seen from above, on its saucer, with latte art when asked.
- * @param {Scene} s @param {{ drink?: string, cup?: string, art?: boolean }} [o]
- */
-export function cupTop(s, { drink = '#7a4a2a', cup = '#ffffff', art = true } = {}) {
+/** A cup seen from above, on its saucer, with latte art when asked. */
+export function cupTop(
+  s: Scene,
+  {
+    drink = '#7a4a2a',
+    cup = '#ffffff',
+    art = true,
+  }: { drink?: string; cup?: string; art?: boolean } = {},
+) {
   return [
     shadow(s, 100, 100),
     circle(0, 0, 100, {
@@ -153,11 +177,15 @@ export function cupTop(s, { drink = '#7a4a2a', cup = '#ffffff', art = true } = {
   ].join('');
 }
 
-/**
- * A mug seen from the front.
- * @param {Scene} s @param {{ color?: string, drink?: string, steam?: boolean }} [o]
- */
-export function mugSide(s, { color = '#2f7d5b', drink = '#6b3f22', steam = true } = {}) {
+/** A mug seen from the front. */
+export function mugSide(
+  s: Scene,
+  {
+    color = '#2f7d5b',
+    drink = '#6b3f22',
+    steam = true,
+  }: { color?: string; drink?: string; steam?: boolean } = {},
+) {
   return [
     shadow(s, 72, 12, { dx: 0, dy: 82, opacity: 0.3 }),
     path('M50 -10 Q95 -10 95 30 Q95 62 48 62', {
@@ -188,11 +216,15 @@ export function mugSide(s, { color = '#2f7d5b', drink = '#6b3f22', steam = true 
   ].join('');
 }
 
-/**
- * A tall glass from the front with a drink, for lemonade, juice or iced coffee.
- * @param {Scene} s @param {{ drink?: string, fill?: number, garnish?: string }} [o]
- */
-export function glassSide(s, { drink = '#f6d55c', fill = 0.75, garnish = '#7cc242' } = {}) {
+/** A tall glass from the front with a drink, for lemonade, juice or iced coffee. */
+export function glassSide(
+  s: Scene,
+  {
+    drink = '#f6d55c',
+    fill = 0.75,
+    garnish = '#7cc242',
+  }: { drink?: string; fill?: number; garnish?: string } = {},
+) {
   const top = -90 + (1 - fill) * 170;
   return [
     shadow(s, 50, 10, { dx: 0, dy: 92, opacity: 0.25 }),
@@ -220,8 +252,8 @@ export function glassSide(s, { drink = '#f6d55c', fill = 0.75, garnish = '#7cc24
   ].join('');
 }
 
-/** A fork and a knife seen from above, side by side. @param {{ color?: string }} [o] */
-export function cutlery({ color = '#c9ced6' } = {}) {
+/** A fork and a knife seen from above, side by side. */
+export function cutlery({ color = '#c9ced6' }: { color?: string } = {}) {
   const fork = [
     rect(-7, -20, 14, 150, { rx: 7, fill: color }),
     path('M-18 -90 V-40 Q-18 -20 0 -20 Q18 -20 18 -40 V-90', {
@@ -245,9 +277,9 @@ export function cutlery({ color = '#c9ced6' } = {}) {
 
 /**
  * Lightens (amount > 0) or darkens (amount < 0) a #rrggbb colour.
- * @param {string} hex @param {number} amount -1 to 1
+ * @param amount -1 to 1
  */
-export function shade(hex, amount) {
+export function shade(hex: string, amount: number) {
   const v = parseInt(hex.slice(1), 16);
   const ch = [(v >> 16) & 255, (v >> 8) & 255, v & 255].map((c) =>
     Math.round(amount >= 0 ? c + (255 - c) * amount : c * (1 + amount)),

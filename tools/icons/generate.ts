@@ -3,16 +3,20 @@ import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { markSvg } from './mark.js';
+import { markSvg, type MarkOptions } from './mark';
 
 export const iconDir = join(dirname(fileURLToPath(import.meta.url)), '../../public/icons');
+
+interface Icon extends MarkOptions {
+  file: string;
+  size: number;
+}
 
 /**
  * Every icon file with the drawing it comes from. A maskable icon keeps its mark inside the
  * middle 80 % circle, which is all a launcher promises to show.
- * @type {{ file: string, size: number, shape: 'rounded' | 'full', scale: number }[]}
  */
-export const icons = [
+export const icons: Icon[] = [
   { file: 'icon-192.png', size: 192, shape: 'rounded', scale: 0.92 },
   { file: 'icon-512.png', size: 512, shape: 'rounded', scale: 0.92 },
   { file: 'maskable-192.png', size: 192, shape: 'full', scale: 0.62 },
@@ -21,8 +25,7 @@ export const icons = [
   { file: 'favicon-32.png', size: 32, shape: 'rounded', scale: 0.92 },
 ];
 
-/** @param {string} svg @param {number} size */
-export function renderPng(svg, size) {
+export function renderPng(svg: string, size: number): Buffer {
   return new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
 }
 

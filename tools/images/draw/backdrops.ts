@@ -1,17 +1,18 @@
 // Full-frame backgrounds: table tops seen from above, and a wall with a table edge for dishes
 // drawn from the front.
-import { circle, el, path, rect } from '../svg.js';
-import { shade } from './tableware.js';
+import { circle, el, path, rect } from '../svg';
+import type { Scene } from '../svg';
+import { shade } from './tableware';
 
-/** @typedef {import('../svg.js').Scene} Scene */
-/** @typedef {'wood' | 'linen' | 'tiles' | 'plain' | 'dots'} Surface */
+export type Surface = 'wood' | 'linen' | 'tiles' | 'plain' | 'dots';
 
-/**
- * A table seen from above.
- * @param {Scene} s @param {number} w @param {number} h
- * @param {{ color: string, surface?: Surface }} o
- */
-export function tableTop(s, w, h, { color, surface = 'wood' }) {
+/** A table seen from above. */
+export function tableTop(
+  s: Scene,
+  w: number,
+  h: number,
+  { color, surface = 'wood' }: { color: string; surface?: Surface },
+) {
   const out = [
     rect(0, 0, w, h, {
       fill: s.radial(
@@ -60,12 +61,18 @@ export function tableTop(s, w, h, { color, surface = 'wood' }) {
   return out.join('');
 }
 
-/**
- * A wall with a table edge in front, for dishes drawn from the front.
- * @param {Scene} s @param {number} w @param {number} h
- * @param {{ wall: string, table: string, horizon?: number, tiles?: boolean }} o
- */
-export function frontStage(s, w, h, { wall, table, horizon = 0.62, tiles = false }) {
+/** A wall with a table edge in front, for dishes drawn from the front. */
+export function frontStage(
+  s: Scene,
+  w: number,
+  h: number,
+  {
+    wall,
+    table,
+    horizon = 0.62,
+    tiles = false,
+  }: { wall: string; table: string; horizon?: number; tiles?: boolean },
+) {
   const y = h * horizon;
   const out = [
     rect(0, 0, w, y, {
@@ -92,11 +99,8 @@ export function frontStage(s, w, h, { wall, table, horizon = 0.62, tiles = false
   return out.join('');
 }
 
-/**
- * A soft light blob behind a subject, to lift it from the background.
- * @param {Scene} s @param {number} cx @param {number} cy @param {number} r @param {string} [color]
- */
-export function glow(s, cx, cy, r, color = '#ffffff') {
+/** A soft light blob behind a subject, to lift it from the background. */
+export function glow(s: Scene, cx: number, cy: number, r: number, color = '#ffffff') {
   return el('circle', {
     cx,
     cy,

@@ -3,10 +3,13 @@ import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
 /**
- * @param {string} svg a complete SVG document whose size is the PNG's pixel size
- * @param {{ colours?: number }} [o] palette size: fewer colours, smaller file
+ * `svg` is a complete SVG document whose size is the PNG's pixel size; `colours` is the palette
+ * size: fewer colours, smaller file.
  */
-export async function toPng(svg, { colours = 256 } = {}) {
+export async function toPng(
+  svg: string,
+  { colours = 256 }: { colours?: number } = {},
+): Promise<Buffer> {
   const raw = new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2 })
     .render()
     .asPng();

@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 
 /** CHROMIUM_PATH, else the first chromium on PATH. Never a downloaded one. */
-export function chromiumPath() {
+export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -16,7 +16,7 @@ export function chromiumPath() {
 }
 
 /** Chromium refuses to start its sandbox as root; only then is it switched off. */
-export function chromiumArgs() {
+export function chromiumArgs(): string[] {
   const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return args;

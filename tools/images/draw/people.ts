@@ -1,16 +1,30 @@
 // Drawn people (never photos): a simple bust with face, hair and shirt.
-import { circle, path, rect } from '../svg.js';
-import { shade } from './tableware.js';
+import { circle, path, rect } from '../svg';
+import { shade } from './tableware';
 
 export const SKIN = ['#f2c6a0', '#c68a5e', '#8d5a3b', '#e0ac84'];
 const DARK = '#010F07';
 
-/**
- * A person's head and shoulders; (x, y) is the centre of the face, which is 16 units round.
- * @param {number} x @param {number} y
- * @param {{ skin: string, shirt: string, hair: string, long?: boolean, beard?: boolean, glasses?: boolean }} o
- */
-export function person(x, y, { skin, shirt, hair, long = false, beard = false, glasses = false }) {
+/** A person's head and shoulders; (x, y) is the centre of the face, which is 16 units round. */
+export function person(
+  x: number,
+  y: number,
+  {
+    skin,
+    shirt,
+    hair,
+    long = false,
+    beard = false,
+    glasses = false,
+  }: {
+    skin: string;
+    shirt: string;
+    hair: string;
+    long?: boolean;
+    beard?: boolean;
+    glasses?: boolean;
+  },
+) {
   return [
     path(`M${x - 26} ${y + 88} V${y + 46} a26 26 0 0 1 52 0 V${y + 88} Z`, { fill: shirt }),
     long ? path(`M${x - 18} ${y - 2} q-4 24 0 32 h36 q4 -8 0 -32 Z`, { fill: hair }) : '',

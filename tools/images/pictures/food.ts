@@ -1,37 +1,35 @@
 // Every food picture of the app: which dishes stand on which backdrop, at which pixel size.
 // Sizes are about three times the largest box each is drawn in; cover-fitted ones keep the
 // dish near the centre so that crops to other proportions still show it.
-import * as d from '../draw/dishes.js';
-import * as b from '../draw/bakery.js';
-import * as t from '../draw/tableware.js';
-import { dish } from './compose.js';
+import * as d from '../draw/dishes';
+import * as b from '../draw/bakery';
+import * as t from '../draw/tableware';
+import type { Scene } from '../svg';
+import { dish, type Item } from './compose';
 
-/** @typedef {import('./compose.js').Item} Item */
-/** @typedef {import('../svg.js').Scene} Scene */
+const put = (draw: (s: Scene) => string, x: number, y: number, size: number, rot = 0): Item => ({
+  draw,
+  x,
+  y,
+  size,
+  rot,
+});
 
-/**
- * @param {(s: Scene) => string} draw @param {number} x @param {number} y @param {number} size
- * @param {number} [rot]
- * @returns {Item}
- */
-const put = (draw, x, y, size, rot = 0) => ({ draw, x, y, size, rot });
-
-const WIDE = /** @type {const} */ ([1200, 580]);
-const BANNER = /** @type {const} */ ([1200, 600]);
-const CARD = /** @type {const} */ ([600, 480]);
-const SQUARE = /** @type {const} */ ([720, 720]);
-const TALL = /** @type {const} */ ([600, 720]);
-const TILE = /** @type {const} */ ([420, 420]);
-const SMALL = /** @type {const} */ ([360, 360]);
-const GRID = /** @type {const} */ ([600, 450]);
-const CATEGORY = /** @type {const} */ ([600, 600]);
-const PHOTO = /** @type {const} */ ([240, 200]);
+const WIDE = [1200, 580] as const;
+const BANNER = [1200, 600] as const;
+const CARD = [600, 480] as const;
+const SQUARE = [720, 720] as const;
+const TALL = [600, 720] as const;
+const TILE = [420, 420] as const;
+const SMALL = [360, 360] as const;
+const GRID = [600, 450] as const;
+const CATEGORY = [600, 600] as const;
+const PHOTO = [240, 200] as const;
 
 const cutlery = () => t.cutlery();
-const soda = (/** @type {Scene} */ s) =>
-  t.glassSide(s, { drink: '#6b2f1a', fill: 0.8, garnish: '#f7d548' });
-const lemonade = (/** @type {Scene} */ s) => t.glassSide(s, { drink: '#f6d55c' });
-const coffee = (/** @type {Scene} */ s) => t.cupTop(s);
+const soda = (s: Scene) => t.glassSide(s, { drink: '#6b2f1a', fill: 0.8, garnish: '#f7d548' });
+const lemonade = (s: Scene) => t.glassSide(s, { drink: '#f6d55c' });
+const coffee = (s: Scene) => t.cupTop(s);
 
 export const foodPictures = [
   dish('h1.png', ...WIDE, { kind: 'top', color: '#d9534a', surface: 'linen' }, [

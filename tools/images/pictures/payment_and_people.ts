@@ -1,20 +1,16 @@
 // Small raster pictures of the payment and review screens: card glyphs, the scanned card,
 // the payment method tiles and the reviewers' drawn avatars.
-import { person, SKIN } from '../draw/people.js';
-import { textPath } from '../font.js';
-import { at, circle, el, path, rect } from '../svg.js';
+import { person, SKIN } from '../draw/people';
+import { textPath } from '../font';
+import { at, circle, el, path, rect } from '../svg';
+import type { Scene } from '../svg';
+import type { Picture } from './compose';
 
-/** @typedef {import('./compose.js').Picture} Picture */
-/** @typedef {import('../svg.js').Scene} Scene */
+const label = (text: string, o: Parameters<typeof textPath>[1], fill: string) =>
+  el('path', { d: textPath(text, o), fill });
 
-/** @param {string} text @param {Parameters<typeof textPath>[1]} o @param {string} fill */
-const label = (text, o, fill) => el('path', { d: textPath(text, o), fill });
-
-/**
- * A payment card, 320 by 200 units with its top-left corner at the origin.
- * @param {Scene} s
- */
-function paymentCard(s) {
+/** A payment card, 320 by 200 units with its top-left corner at the origin. */
+function paymentCard(s: Scene) {
   return [
     rect(6, 12, 320, 200, { rx: 20, fill: '#000000', opacity: 0.25, filter: s.soft(10) }),
     rect(0, 0, 320, 200, {
@@ -37,8 +33,7 @@ function paymentCard(s) {
   ].join('');
 }
 
-/** @type {Picture} */
-const cardScan = {
+const cardScan: Picture = {
   name: 'cardScan.png',
   width: 672,
   height: 402,
@@ -80,16 +75,14 @@ const cardScan = {
   },
 };
 
-/** @type {Picture} */
-const addCard = {
+const addCard: Picture = {
   name: 'addCard.png',
   width: 96,
   height: 66,
   draw: (s) => at(4, 5, 0.27, paymentCard(s)),
 };
 
-/** @type {Picture} */
-const camera = {
+const camera: Picture = {
   name: 'camera.png',
   width: 72,
   height: 72,
@@ -108,12 +101,8 @@ const camera = {
     ),
 };
 
-/**
- * A payment method tile: a coloured rounded square with the method's name.
- * @param {string} name @param {string} fill @param {(s: Scene) => string} mark
- * @returns {Picture}
- */
-function methodTile(name, fill, mark) {
+/** A payment method tile: a coloured rounded square with the method's name. */
+function methodTile(name: string, fill: string, mark: (s: Scene) => string): Picture {
   return {
     name,
     width: 120,
@@ -156,12 +145,7 @@ const paymentTiles = [
   ),
 ];
 
-/**
- * @param {string} name @param {string} background
- * @param {Parameters<typeof person>[2]} look
- * @returns {Picture}
- */
-function avatar(name, background, look) {
+function avatar(name: string, background: string, look: Parameters<typeof person>[2]): Picture {
   return {
     name,
     width: 96,

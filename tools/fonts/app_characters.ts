@@ -4,8 +4,7 @@ import { getCountries } from 'libphonenumber-js';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** @param {string} dir @returns {string[]} */
-function sourceFiles(dir) {
+function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(path);
@@ -25,8 +24,7 @@ function countryNamePoints() {
   );
 }
 
-/** @param {string} srcDir @returns {Set<number>} */
-export function appCodePoints(srcDir) {
+export function appCodePoints(srcDir: string): Set<number> {
   const points = new Set(asciiPoints());
   for (const file of sourceFiles(srcDir)) {
     for (const ch of readFileSync(file, 'utf8')) {

@@ -1,16 +1,15 @@
 // Pictures of places: a set restaurant table, a bakery counter, the city map, and the desk
 // behind the card scan view.
-import * as b from '../draw/bakery.js';
-import { cupTop, glassSide, plate, shade, shadow } from '../draw/tableware.js';
-import { leaf } from '../draw/dishes.js';
-import { textPath } from '../font.js';
-import { at, circle, el, ellipse, path, rect } from '../svg.js';
+import * as b from '../draw/bakery';
+import { cupTop, glassSide, plate, shade, shadow } from '../draw/tableware';
+import { leaf } from '../draw/dishes';
+import { textPath } from '../font';
+import { at, circle, el, ellipse, path, rect } from '../svg';
+import type { Scene } from '../svg';
+import type { Picture } from './compose';
 
-/** @typedef {import('./compose.js').Picture} Picture */
-/** @typedef {import('../svg.js').Scene} Scene */
-
-/** A pendant lamp hanging from the top edge. @param {Scene} s @param {number} x @param {number} len */
-function lamp(s, x, len) {
+/** A pendant lamp hanging from the top edge. */
+function lamp(s: Scene, x: number, len: number) {
   return [
     rect(x - 1.5, 0, 3, len, { fill: '#3d3d3d' }),
     circle(x, len + 40, 90, {
@@ -27,8 +26,8 @@ function lamp(s, x, len) {
   ].join('');
 }
 
-/** A window with a view of trees. @param {Scene} s @param {number} x @param {number} y @param {number} w @param {number} h */
-function windowView(s, x, y, w, h) {
+/** A window with a view of trees. */
+function windowView(s: Scene, x: number, y: number, w: number, h: number) {
   return [
     rect(x - 8, y - 8, w + 16, h + 16, { rx: 6, fill: '#f4efe6' }),
     rect(x, y, w, h, {
@@ -43,8 +42,8 @@ function windowView(s, x, y, w, h) {
   ].join('');
 }
 
-/** A plate, glass and cutlery seen at a low angle on the table. @param {Scene} s @param {number} x @param {number} y @param {number} k */
-function placeSetting(s, x, y, k) {
+/** A plate, glass and cutlery seen at a low angle on the table. */
+function placeSetting(s: Scene, x: number, y: number, k: number) {
   return [
     `<g transform="translate(${x} ${y}) scale(${k} ${k * 0.38})">${plate(s, { color: '#ffffff', rim: '#e3e6ea' })}</g>`,
     rect(x - 130 * k, y - 6 * k, 10 * k, 40 * k, {
@@ -61,8 +60,7 @@ function placeSetting(s, x, y, k) {
   ].join('');
 }
 
-/** @type {Picture} */
-const setTable = {
+const setTable: Picture = {
   name: 'b1.png',
   width: 1200,
   height: 570,
@@ -122,21 +120,20 @@ const setTable = {
     ].join(''),
 };
 
-/** @type {Picture} */
-const bakeryCounter = {
+const bakeryCounter: Picture = {
   name: 'b3.png',
   width: 1200,
   height: 570,
   draw: (s, w, h) => {
-    const shelf = (/** @type {number} */ y) => rect(80, y, w - 160, 14, { rx: 4, fill: '#7f5539' });
+    const shelf = (y: number) => rect(80, y, w - 160, 14, { rx: 4, fill: '#7f5539' });
     const counterTop = h * 0.58;
     const pastries = [
-      (/** @type {Scene} */ q) => b.croissant(q),
-      (/** @type {Scene} */ q) => b.muffin(q),
-      (/** @type {Scene} */ q) => b.cupcake(q, { frosting: '#ffd6a5' }),
-      (/** @type {Scene} */ q) => b.muffin(q, { top: '#c9782a' }),
-      (/** @type {Scene} */ q) => b.cupcake(q),
-      (/** @type {Scene} */ q) => b.croissant(q),
+      (q: Scene) => b.croissant(q),
+      (q: Scene) => b.muffin(q),
+      (q: Scene) => b.cupcake(q, { frosting: '#ffd6a5' }),
+      (q: Scene) => b.muffin(q, { top: '#c9782a' }),
+      (q: Scene) => b.cupcake(q),
+      (q: Scene) => b.croissant(q),
     ];
     return [
       rect(0, 0, w, h, { fill: '#f1e3d3' }),
@@ -177,8 +174,7 @@ const bakeryCounter = {
   },
 };
 
-/** @type {Picture} */
-const cityMap = {
+const cityMap: Picture = {
   name: 'map.png',
   width: 828,
   height: 1792,
@@ -243,8 +239,7 @@ const cityMap = {
   },
 };
 
-/** @type {Picture} */
-const scanDesk = {
+const scanDesk: Picture = {
   name: 'scan.png',
   width: 828,
   height: 1792,
