@@ -1,7 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { preloadAppFonts } from './tools/fonts/preload_fonts';
+// Named with its ending: Vite's config loader warns about an import without one.
+import { preloadAppFonts } from './tools/fonts/preload_fonts.ts';
 
 const BRAND_GREEN = '#22A45D';
 
