@@ -72,7 +72,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,js}', 'tools/**/*.test.{ts,js}'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tools/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     // One throwaway PostgreSQL server for the run, for the login service's storage tests.
     globalSetup: ['server/testing/postgres_global_setup.ts'],
