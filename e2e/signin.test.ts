@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
-import { openApp, settle } from './helpers';
+import { openApp, settle, untilStill } from './helpers';
 
 const json = (body: unknown, status = 200) => ({
   status,
@@ -137,6 +137,38 @@ test.describe('sign-in form', () => {
     await expect(snack(page)).toHaveText('Wrong Password');
     await expect(indicator(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+  });
+
+  test('the busy indicator turns as a round 36 spinner in the middle of the screen', async ({
+    page,
+  }) => {
+    await page.route('**/api.php', () => new Promise(() => undefined));
+    await openSignIn(page);
+    await fillAndSubmit(page, 'me@example.com', 'secret');
+    await expect(indicator(page)).toBeVisible();
+    // The spinner turns for ever; only the dialog's own fade has to end.
+    await untilStill(page.locator('[data-route-layer="dialog"]'));
+    const spinner = await indicator(page).evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const css = getComputedStyle(el);
+      return {
+        // The turning changes the drawn box, not the laid-out one.
+        width: (el as HTMLElement).offsetWidth,
+        height: (el as HTMLElement).offsetHeight,
+        centre: [box.x + box.width / 2, box.y + box.height / 2].map((v) => Math.round(v * 10) / 10),
+        radius: css.borderTopLeftRadius,
+        color: css.borderTopColor,
+        turning: el.getAnimations().some((a) => a.playState === 'running'),
+      };
+    });
+    expect(spinner).toEqual({
+      width: 36,
+      height: 36,
+      centre: [375 / 2, 812 / 2],
+      radius: '50%',
+      color: 'rgb(65, 53, 119)',
+      turning: true,
+    });
   });
 
   const failures: { name: string; reply: Parameters<Route['fulfill']>[0] }[] = [
