@@ -3,9 +3,9 @@ import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { openAccounts } from '../server/accounts';
 import { buildApp } from '../server/app';
 import { createLoginService } from '../server/login_service';
+import { openSqliteStorage } from '../server/storage/sqlite_storage';
 
 // The next release's worker answers a question the one before it does not know.
 const NEXT_RELEASE = `
@@ -41,8 +41,8 @@ test('a new release waits while the app is open and takes over on the next start
   // A server of its own, so the release can change under it without touching other tests.
   const dist = mkdtempSync(join(tmpdir(), 'savoro-release-'));
   cpSync('dist', dist, { recursive: true });
-  const accounts = openAccounts(':memory:');
-  const server = await buildApp({ login: createLoginService({ accounts }), dist });
+  const storage = openSqliteStorage(':memory:');
+  const server = await buildApp({ login: createLoginService({ storage }), dist });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
   try {
@@ -72,7 +72,7 @@ test('a new release waits while the app is open and takes over on the next start
     expect(await waitingWorker(next)).toBeNull();
   } finally {
     await server.close();
-    accounts.close();
+    await storage.close();
     rmSync(dist, { recursive: true, force: true });
   }
 });

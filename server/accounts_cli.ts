@@ -1,11 +1,14 @@
-import { openAccounts } from './accounts';
 import { hashPassword } from './password_hash';
 import { readSettings } from './settings';
+import { openStorage } from './storage/open_storage';
+import type { Storage } from './storage/storage';
 
 const MIN_PASSWORD_LENGTH = 12;
 const USAGE = `usage: npm run accounts -- list
        npm run accounts -- add <email>      (the password is read from standard input)
-       npm run accounts -- remove <email>`;
+       npm run accounts -- remove <email>
+       npm run accounts -- reset-password <email>      (the new password from standard input)
+SAVORO_DATABASE_URL=postgres://... works on that database instead of the SQLite file.`;
 
 /** One line from standard input; on a terminal the typed characters are not shown. */
 function readSecretLine(prompt: string): Promise<string> {
@@ -49,34 +52,74 @@ function refuse(message: string): number {
   return 1;
 }
 
+/** The password for `email` from standard input, or undefined when it is too short. */
+async function readPassword(email: string): Promise<string | undefined> {
+  const password = await readSecretLine(`Password for ${email}: `);
+  return [...password].length < MIN_PASSWORD_LENGTH ? undefined : password;
+}
+
+const TOO_SHORT = `The password needs at least ${MIN_PASSWORD_LENGTH} characters.`;
+
+async function addAccount(storage: Storage, email: string) {
+  if (!/^[^\s@]+@[^\s@]+$/.test(email)) return refuse(`Not an e-mail address: ${email}`);
+  if (await storage.findAccount(email)) return refuse(`${email} already has an account.`);
+  const password = await readPassword(email);
+  if (password === undefined) return refuse(TOO_SHORT);
+  if (!(await storage.addAccount(email, await hashPassword(password)))) {
+    return refuse(`${email} already has an account.`);
+  }
+  console.log(`Added ${email}.`);
+  return 0;
+}
+
+async function removeAccount(storage: Storage, email: string) {
+  if (!(await storage.removeAccount(email))) return refuse(`No account ${email}.`);
+  console.log(`Removed ${email}.`);
+  return 0;
+}
+
+async function resetPassword(storage: Storage, email: string) {
+  if (!(await storage.findAccount(email))) return refuse(`No account ${email}.`);
+  const password = await readPassword(email);
+  if (password === undefined) return refuse(TOO_SHORT);
+  if (!(await storage.setPasswordHash(email, await hashPassword(password)))) {
+    return refuse(`No account ${email}.`);
+  }
+  console.log(`New password set for ${email}.`);
+  return 0;
+}
+
+async function listAccounts(storage: Storage) {
+  for (const account of await storage.listAccounts()) {
+    console.log(`${account.email}\t${account.createdAt}`);
+  }
+  return 0;
+}
+
+const ACCOUNT_COMMANDS = new Map([
+  ['add', addAccount],
+  ['remove', removeAccount],
+  ['reset-password', resetPassword],
+]);
+
+function commandOf([command, email, ...rest]: string[]) {
+  if (command === 'list' && email === undefined) return listAccounts;
+  const run = command === undefined ? undefined : ACCOUNT_COMMANDS.get(command);
+  if (!run || email === undefined || rest.length > 0) return undefined;
+  return (storage: Storage) => run(storage, email);
+}
+
 async function main(args: string[]): Promise<number> {
-  const [command, email] = args;
-  const accounts = openAccounts(readSettings(process.env).database);
-  try {
-    if (command === 'list' && args.length === 1) {
-      for (const account of accounts.list()) console.log(`${account.email}\t${account.createdAt}`);
-      return 0;
-    }
-    if (command === 'remove' && email && args.length === 2) {
-      if (!accounts.remove(email)) return refuse(`No account ${email}.`);
-      console.log(`Removed ${email}.`);
-      return 0;
-    }
-    if (command === 'add' && email && args.length === 2) {
-      if (!/^[^\s@]+@[^\s@]+$/.test(email)) return refuse(`Not an e-mail address: ${email}`);
-      if (accounts.find(email)) return refuse(`${email} already has an account.`);
-      const password = await readSecretLine(`Password for ${email}: `);
-      if ([...password].length < MIN_PASSWORD_LENGTH) {
-        return refuse(`The password needs at least ${MIN_PASSWORD_LENGTH} characters.`);
-      }
-      accounts.add(email, await hashPassword(password));
-      console.log(`Added ${email}.`);
-      return 0;
-    }
+  const command = commandOf(args);
+  if (!command) {
     console.error(USAGE);
     return 2;
+  }
+  const storage = await openStorage(readSettings(process.env));
+  try {
+    return await command(storage);
   } finally {
-    accounts.close();
+    await storage.close();
   }
 }
 

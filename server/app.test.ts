@@ -7,10 +7,11 @@ import { Writable } from 'node:stream';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { openAccounts, type Accounts } from './accounts';
 import { buildApp } from './app';
 import { createLoginService } from './login_service';
 import { hashPassword, OWASP_SCRYPT, verifyPassword } from './password_hash';
+import { openSqliteStorage } from './storage/sqlite_storage';
+import type { Storage } from './storage/storage';
 
 /** Cheap enough for tests; the stored hash carries its own cost, so checks still work. */
 const cost = { N: 2 ** 10, r: 8, p: 1 };
@@ -19,25 +20,25 @@ const form = (fields: Record<string, string>) => new URLSearchParams(fields).toS
 const FORM_TYPE = { 'content-type': 'application/x-www-form-urlencoded' };
 
 let dir: string;
-let accounts: Accounts;
+let storage: Storage;
 let clock: number;
 let logLines: string[];
 
 beforeEach(async () => {
   dir = mkdtempSync(join(tmpdir(), 'savoro-service-'));
-  accounts = openAccounts(join(dir, 'data', 'accounts.sqlite'));
-  accounts.add('ann@example.com', await hashPassword(PASSWORD, cost));
+  storage = openSqliteStorage(join(dir, 'data', 'accounts.sqlite'));
+  await storage.addAccount('ann@example.com', await hashPassword(PASSWORD, cost));
   clock = 1_000_000;
   logLines = [];
 });
 
-afterEach(() => {
-  accounts.close();
+afterEach(async () => {
+  await storage.close();
   rmSync(dir, { recursive: true, force: true });
 });
 
 async function start(options: { hashSlots?: number; hashQueue?: number; dist?: string } = {}) {
-  const login = createLoginService({ accounts, cost, now: () => clock, ...options });
+  const login = createLoginService({ storage, cost, now: () => clock, ...options });
   const stream = new Writable({
     write(chunk, _encoding, done) {
       logLines.push(String(chunk));
@@ -127,38 +128,6 @@ describe('POST /api.php', () => {
     expect(reply.json()).toEqual({ code: 400, data: null, msg: 'Bad request' });
   });
 
-  it('locks an account after five failures, for fifteen minutes, then lets it in again', async () => {
-    const app = await start();
-    for (let i = 0; i < 5; i++) {
-      expect((await logIn(app, 'ann@example.com', `guess ${i}`, `10.0.1.${i}`)).statusCode).toBe(
-        401,
-      );
-    }
-    const locked = await logIn(app, 'ANN@example.com', PASSWORD, '10.0.2.1');
-    expect(locked.statusCode).toBe(429);
-    expect(locked.json().code).toBe(429);
-    expect(locked.headers['retry-after']).toBe('900');
-    clock += 14 * 60_000;
-    expect((await logIn(app, 'ann@example.com')).headers['retry-after']).toBe('60');
-    clock += 60_000;
-    expect((await logIn(app, 'ann@example.com')).statusCode).toBe(200);
-  });
-
-  it('locks an unknown address just like a real one', async () => {
-    const app = await start();
-    for (let i = 0; i < 5; i++) await logIn(app, 'ghost@example.com', 'x', `10.0.1.${i}`);
-    expect((await logIn(app, 'ghost@example.com', 'x', '10.0.3.1')).statusCode).toBe(429);
-  });
-
-  it('locks a client address after many failures across accounts', async () => {
-    const app = await start();
-    for (let i = 0; i < 50; i++) await logIn(app, `user${i}@example.com`, 'x', '10.9.9.9');
-    const fromThere = await logIn(app, 'ann@example.com', PASSWORD, '10.9.9.9');
-    expect(fromThere.statusCode).toBe(429);
-    expect(Number(fromThere.headers['retry-after'])).toBeGreaterThan(0);
-    expect((await logIn(app, 'ann@example.com', PASSWORD, '10.9.9.8')).statusCode).toBe(200);
-  });
-
   it('answers a burst beyond the hashing queue with 503 and Retry-After', async () => {
     const app = await start({ hashSlots: 1, hashQueue: 2 });
     const replies = await Promise.all(
@@ -171,11 +140,11 @@ describe('POST /api.php', () => {
 
   it('hides what went wrong on an unexpected error', async () => {
     const app = await start();
-    accounts.close();
+    await storage.close();
     const reply = await logIn(app, 'ann@example.com');
     expect(reply.statusCode).toBe(500);
     expect(reply.json()).toEqual({ code: 500, data: null, msg: 'Internal error' });
-    accounts = openAccounts(join(dir, 'data', 'accounts.sqlite'));
+    storage = openSqliteStorage(join(dir, 'data', 'accounts.sqlite'));
   });
 
   it('never writes a password or a request body to its log', async () => {
@@ -196,7 +165,7 @@ describe('POST /api.php', () => {
 
 describe('stored passwords', () => {
   it('keeps only salted scrypt hashes, never the password', async () => {
-    accounts.add('cat@example.com', await hashPassword(PASSWORD, cost));
+    await storage.addAccount('cat@example.com', await hashPassword(PASSWORD, cost));
     const file = join(dir, 'data', 'accounts.sqlite');
     const reader = new Database(file, { readonly: true });
     const rows = reader.prepare<[], { h: string }>('SELECT password_hash AS h FROM accounts').all();
@@ -205,10 +174,10 @@ describe('stored passwords', () => {
     expect(hashes).toHaveLength(2);
     expect(hashes.every((h) => /^scrypt\$1024\$8\$1\$[\w+/=]+\$[\w+/=]+$/.test(h))).toBe(true);
     expect(hashes[0]).not.toBe(hashes[1]);
-    accounts.close();
+    await storage.close();
     const bytes = Buffer.concat([readFileSync(file), readFileSync(`${file}-wal`, { flag: 'a+' })]);
     expect(bytes.includes(PASSWORD)).toBe(false);
-    accounts = openAccounts(file);
+    storage = openSqliteStorage(file);
   });
 
   it('hashes with the OWASP cost by default and checks in both directions', async () => {

@@ -1,18 +1,18 @@
 import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
-import { openAccounts } from './accounts';
 import { buildApp } from './app';
 import { createLoginService } from './login_service';
 import { hashPassword } from './password_hash';
 import { readSettings } from './settings';
+import { openStorage } from './storage/open_storage';
 
 const settings = readSettings(process.env);
-const accounts = openAccounts(settings.database);
+const storage = await openStorage(settings);
 
 let demoNote = '';
-if (accounts.count() === 0) {
+if ((await storage.countAccounts()) === 0) {
   const password = settings.demoPassword ?? randomBytes(12).toString('base64url');
-  accounts.add(settings.demoEmail, await hashPassword(password));
+  await storage.addAccount(settings.demoEmail, await hashPassword(password));
   demoNote = settings.demoPassword
     ? `Demo account created: ${settings.demoEmail} with the password from SAVORO_DEMO_PASSWORD.`
     : `Demo account created: ${settings.demoEmail}  password: ${password}\n` +
@@ -27,7 +27,7 @@ const https =
     ? { cert: readFileSync(settings.tlsCert), key: readFileSync(settings.tlsKey) }
     : undefined;
 const login = createLoginService({
-  accounts,
+  storage,
   hashSlots: settings.hashSlots,
   hashQueue: settings.hashQueue,
 });
@@ -43,17 +43,23 @@ const scheme = https ? 'https' : 'http';
 const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
 console.log(`Savoro is running at ${scheme}://${host}:${settings.port}/`);
 if (demoNote) console.log(demoNote);
-const store = settings.database === ':memory:' ? 'the accounts held in memory' : settings.database;
+// The address is not shown: it may carry the database password.
+const store = settings.databaseUrl
+  ? 'the PostgreSQL database of SAVORO_DATABASE_URL'
+  : settings.database === ':memory:'
+    ? 'the accounts held in memory'
+    : settings.database;
 console.log(
   `Open it and sign in with an account from ${store}\n` +
-    'Manage accounts with: npm run accounts -- list | add <email> | remove <email>',
+    'Manage accounts with: npm run accounts -- list | add <email> | remove <email>\n' +
+    '                                       | reset-password <email>',
 );
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
-    void app.close().then(() => {
-      accounts.close();
-      process.exit(0);
-    });
+    void app
+      .close()
+      .then(() => storage.close())
+      .finally(() => process.exit(0));
   });
 }

@@ -5,6 +5,14 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 export type Environment = Record<string, string | undefined>;
 
+function databaseUrl(value: string | undefined): string | undefined {
+  if (!value) return undefined;
+  if (!/^postgres(ql)?:\/\//.test(value)) {
+    throw new Error('bad SAVORO_DATABASE_URL: it takes a postgres:// address');
+  }
+  return value;
+}
+
 /** The service's settings, from the environment (all optional). */
 export function readSettings(env: Environment) {
   const port = Number(env.SAVORO_PORT ?? 8080);
@@ -16,6 +24,8 @@ export function readSettings(env: Environment) {
     port,
     /** ":memory:" keeps the accounts only while the service runs (used by the browser tests). */
     database: env.SAVORO_DATABASE || resolve(dataDir, 'accounts.sqlite'),
+    /** A postgres:// address: accounts and counters live there instead, shared by instances. */
+    databaseUrl: databaseUrl(env.SAVORO_DATABASE_URL),
     /** Empty: serve the login only (the dev server serves the app). */
     dist: env.SAVORO_DIST === '' ? undefined : resolve(env.SAVORO_DIST ?? resolve(root, 'dist')),
     demoEmail: env.SAVORO_DEMO_EMAIL ?? 'demo@example.com',

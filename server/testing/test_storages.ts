@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +14,8 @@ export interface TestStore {
   /** What a service or the accounts tool started as a process needs to use this store. */
   env: Record<string, string>;
   open(): Promise<Storage>;
+  /** Reads the store's tables directly, past the storage's own code. */
+  select<Row>(query: string): Promise<Row[]>;
   remove(): Promise<void>;
 }
 
@@ -21,23 +24,38 @@ export interface StorageKind {
   create(): Promise<TestStore>;
 }
 
-function storeOf(settings: StorageSettings, remove: () => Promise<void>): TestStore {
+function storeOf(
+  settings: StorageSettings,
+  select: TestStore['select'],
+  remove: () => Promise<void>,
+): TestStore {
   return {
     settings,
     env: settings.databaseUrl
       ? { SAVORO_DATABASE_URL: settings.databaseUrl }
       : { SAVORO_DATABASE: settings.database },
     open: () => openStorage(settings),
+    select,
     remove,
   };
 }
 
-const sqlite: StorageKind = {
+export const sqliteKind: StorageKind = {
   name: 'SQLite',
   async create() {
     const dir = mkdtempSync(join(tmpdir(), 'savoro-store-'));
-    return storeOf({ database: join(dir, 'accounts.sqlite'), databaseUrl: undefined }, async () =>
-      rmSync(dir, { recursive: true, force: true }),
+    const database = join(dir, 'accounts.sqlite');
+    return storeOf(
+      { database, databaseUrl: undefined },
+      async <Row>(query: string) => {
+        const reader = new Database(database, { readonly: true });
+        try {
+          return reader.prepare<[], Row>(query).all();
+        } finally {
+          reader.close();
+        }
+      },
+      async () => rmSync(dir, { recursive: true, force: true }),
     );
   },
 };
@@ -56,20 +74,29 @@ const postgres = (clusterUrl: string): StorageKind => ({
     }
     const url = new URL(clusterUrl);
     url.pathname = `/${name}`;
-    return storeOf({ database: ':memory:', databaseUrl: url.href }, async () => {
-      const client = new pg.Client(clusterUrl);
+    const withClient = async <T>(address: string, work: (client: pg.Client) => Promise<T>) => {
+      const client = new pg.Client(address);
       await client.connect();
       try {
-        await client.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
+        return await work(client);
       } finally {
         await client.end();
       }
-    });
+    };
+    return storeOf(
+      { database: ':memory:', databaseUrl: url.href },
+      <Row>(query: string) =>
+        withClient(url.href, async (client) => (await client.query(query)).rows as Row[]),
+      () =>
+        withClient(clusterUrl, async (client) => {
+          await client.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
+        }),
+    );
   },
 });
 
 /** Both storages; PostgreSQL only when the run's cluster could be started (see the setup). */
 export function storageKinds(): StorageKind[] {
   const url = inject('postgresUrl');
-  return url ? [sqlite, postgres(url)] : [sqlite];
+  return url ? [sqliteKind, postgres(url)] : [sqliteKind];
 }

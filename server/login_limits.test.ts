@@ -1,0 +1,112 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildApp } from './app';
+import { createLoginService } from './login_service';
+import { hashPassword } from './password_hash';
+import type { Storage } from './storage/storage';
+import { storageKinds, type TestStore } from './testing/test_storages';
+
+const cost = { N: 2 ** 10, r: 8, p: 1 };
+const PASSWORD = 'correct horse battery';
+const OWNER = 'ann@example.com';
+
+/** One login over HTTP from `from`, a loopback address of its own (all of 127/8 is loopback). */
+function postLogin(port: number, email: string, password: string, from = '127.0.0.1') {
+  const body = new URLSearchParams({ apiType: 'login', email, password }).toString();
+  return new Promise<number>((resolve, reject) => {
+    const sent = request(
+      {
+        host: '127.0.0.1',
+        port,
+        localAddress: from,
+        method: 'POST',
+        path: '/api.php',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        agent: false,
+      },
+      (reply) => {
+        reply.resume();
+        reply.on('end', () => resolve(reply.statusCode ?? 0));
+      },
+    );
+    sent.on('error', reject);
+    sent.end(body);
+  });
+}
+
+const tally = (statuses: number[]) =>
+  statuses.reduce<Record<number, number>>(
+    (counts, s) => ({ ...counts, [s]: (counts[s] ?? 0) + 1 }),
+    {},
+  );
+
+describe.each(storageKinds())('login limits over HTTP on $name', ({ create }) => {
+  let store: TestStore;
+  let storage: Storage;
+  let app: FastifyInstance;
+  let port: number;
+
+  async function serve() {
+    const login = createLoginService({ storage, cost, hashQueue: 200 });
+    app = await buildApp({ login });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    port = (app.server.address() as AddressInfo).port;
+  }
+
+  beforeEach(async () => {
+    store = await create();
+    storage = await store.open();
+    await storage.addAccount(OWNER, await hashPassword(PASSWORD, cost));
+    await serve();
+  });
+
+  afterEach(async () => {
+    await app.close();
+    await storage.close();
+    await store.remove();
+  });
+
+  it('gives a burst of 40 guesses at once five tries, and refuses the right password then', async () => {
+    const burst = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => postLogin(port, OWNER, `guess ${i}`, '127.0.0.2')),
+    );
+    expect(tally(burst)).toEqual({ 401: 5, 429: 35 });
+    expect(await postLogin(port, OWNER, PASSWORD, '127.0.0.2')).toBe(429);
+  });
+
+  it('gives a burst over 60 accounts from one address no more than 50 tries', async () => {
+    const burst = await Promise.all(
+      Array.from({ length: 60 }, (_, i) =>
+        postLogin(port, `user${i}@example.com`, 'x', '127.0.0.3'),
+      ),
+    );
+    expect(tally(burst)).toEqual({ 401: 50, 429: 10 });
+  });
+
+  it('lets the owner in from home while a stranger’s guesses lock the stranger', async () => {
+    for (let i = 0; i < 7; i++) await postLogin(port, OWNER, `guess ${i}`, '127.0.0.4');
+    expect(await postLogin(port, OWNER, PASSWORD, '127.0.0.4')).toBe(429);
+    expect(await postLogin(port, OWNER, PASSWORD, '127.0.0.5')).toBe(200);
+  });
+
+  it('still refuses after a restart', async () => {
+    for (let i = 0; i < 5; i++) await postLogin(port, OWNER, `guess ${i}`, '127.0.0.6');
+    await app.close();
+    await storage.close();
+    storage = await store.open();
+    await serve();
+    expect(await postLogin(port, OWNER, PASSWORD, '127.0.0.6')).toBe(429);
+  });
+
+  it('keys its counters by digests of one size, whatever the e-mail’s length', async () => {
+    await postLogin(port, `${'a'.repeat(240)}@example.com`, 'x', '127.0.0.7');
+    await postLogin(port, 'b@example.com', 'x', '127.0.0.7');
+    const sizes = await store.select<{ size: number }>(
+      'SELECT DISTINCT length(key) AS size FROM attempt_counters',
+    );
+    expect(sizes).toEqual([{ size: 32 }]);
+  });
+});
