@@ -1,7 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-// Named with its ending: Vite's config loader warns about an import without one.
+// Named with their endings: Vite's config loader warns about an import without one.
+import { countryTable } from './tools/countries/country_table.ts';
 import { preloadAppFonts } from './tools/fonts/preload_fonts.ts';
 
 const BRAND_GREEN = '#22A45D';
@@ -10,6 +11,7 @@ export default defineConfig({
   plugins: [
     react(),
     preloadAppFonts(),
+    countryTable(),
     VitePWA({
       // A new version waits until every window of the app has closed and takes over on the
       // next start; nothing ever asks it to skip waiting while the app is in use.
@@ -46,6 +48,9 @@ export default defineConfig({
           },
         ],
       },
+      // The icons are in the precache already through globPatterns; listing them again from the
+      // manifest would only add duplicate entries.
+      includeManifestIcons: false,
       workbox: {
         // The shell, the app's font faces, the icons and every picture of the image folder.
         globPatterns: ['**/*.{html,js,css,svg,png,webmanifest}', 'assets/ubuntu-*-app-*.woff2'],

@@ -106,7 +106,7 @@ test.describe('the sign-up road', () => {
     });
   }
 
-  test('fetches the country list with the phone login and only the flags it draws', async ({
+  test('fetches the country list with the phone login, and only the flags it draws or shows first', async ({
     page,
   }) => {
     const fetched: string[] = [];
@@ -120,7 +120,9 @@ test.describe('the sign-up road', () => {
     await tap(page, 'SIGN UP');
     await expect(picker(page).locator('img')).toBeVisible();
     expect(countryFiles()).toHaveLength(1);
-    expect(flags()).toEqual([expect.stringMatching(/\/IT-/)]);
+    // Besides Italy's, the flags of the dialog's first rows may have been fetched ahead.
+    expect(flags()).toContainEqual(expect.stringMatching(/\/IT-/));
+    expect(flags().length).toBeLessThan(25);
 
     await openPicker(page);
     await expect(countryRows(page).first().locator('img')).toHaveJSProperty('complete', true);

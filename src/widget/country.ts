@@ -25,3 +25,20 @@ export function loadCountryData(): Promise<CountryData> {
   pending ??= import('./country_list').then((m) => m.countryData());
   return pending;
 }
+
+/** Flags read ahead stay referenced here, so the browser keeps their parsed pictures. */
+const flagsReadAhead: HTMLImageElement[] = [];
+
+/**
+ * Fetches and decodes the flags the dialog shows first: each SVG flag is a small document of its
+ * own, and parsing a screenful of them when the dialog opens froze its first frames.
+ */
+export function readFlagsAhead(data: CountryData, count: number): void {
+  if (flagsReadAhead.length > 0) return;
+  for (const country of data.countries.slice(0, count)) {
+    const image = new Image();
+    image.src = country.flag;
+    flagsReadAhead.push(image);
+    void image.decode().catch(() => undefined);
+  }
+}
