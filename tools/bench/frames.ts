@@ -28,29 +28,49 @@ export function stopFrameSampling(): number[] {
 }
 
 /**
- * Arms a probe that measures from the next pointerup to the end of the first frame that shows
- * the app's answer. `window.__tap` resolves to that time in ms. With `newScreen`, the answer is a
- * screen layer that was not there before, drawn with its contents (an empty layer sliding in does
- * not show the next screen yet); otherwise it is any change to the page.
+ * What a tap's answer is: a screen layer that was not there before, drawn with its contents (an
+ * empty layer sliding in does not show the next screen yet), or the screen below the top one
+ * uncovered, in its own place, while the top one leaves.
  */
-export function armTapProbe(newScreen: boolean): void {
+export type TapAnswer = 'new screen' | 'screen below';
+
+/**
+ * Arms a probe that measures from the next pointerup to the end of the first frame that shows
+ * the app's answer; `window.__tap` resolves to that time in ms. Other changes of the page, such
+ * as the touch wave of the tapped button, are no answer.
+ */
+export function armTapProbe(answer: TapAnswer): void {
   const w = window as unknown as ProbeWindow;
-  const before = new Set(Array.from(document.querySelectorAll('[data-route-layer]')));
-  const shown = () =>
-    !newScreen ||
-    Array.from(document.querySelectorAll('[data-route-layer]')).some(
-      (layer) => !before.has(layer) && layer.childElementCount > 0,
-    );
+  const layers = () => Array.from(document.querySelectorAll<HTMLElement>('[data-route-layer]'));
+  const before = new Set(layers());
+  const screens = layers().filter((layer) => layer.dataset.routeLayer === 'screen');
+  const [below, top] = screens.slice(-2);
+  const shown =
+    answer === 'new screen'
+      ? () => layers().some((layer) => !before.has(layer) && layer.childElementCount > 0)
+      : () =>
+          !!below &&
+          !below.inert &&
+          below.childElementCount > 0 &&
+          (!top?.isConnected || top.getAnimations().length > 0);
+  // Layers fill their parent: one that stands where its parent does is in its final place.
+  const inPlace = () =>
+    answer === 'new screen' ||
+    below?.getBoundingClientRect().left === below?.parentElement?.getBoundingClientRect().left;
   w.__tap = new Promise((resolve) => {
     addEventListener(
       'pointerup',
       (event) => {
         const tapAt = event.timeStamp;
+        // The frame that shows the change: its rAF runs before paint, the task after it.
+        const afterFrame = () =>
+          requestAnimationFrame(() =>
+            setTimeout(() => (inPlace() ? resolve(performance.now() - tapAt) : afterFrame()), 0),
+          );
         const observer = new MutationObserver(() => {
           if (!shown()) return;
           observer.disconnect();
-          // The frame that shows the change: its rAF runs before paint, the task after it.
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapAt), 0));
+          afterFrame();
         });
         observer.observe(document.body, { childList: true, subtree: true, attributes: true });
       },

@@ -1,16 +1,12 @@
 // Lighthouse with its default mobile settings (simulated 4x CPU slowdown, 150 ms RTT, 1.6 Mbps):
 // a cold load of the introduction, then the tap that opens the sign-in screen and a look at it.
+// The service packs its replies in brotli or gzip by what the browser accepts; each run asks for
+// one of them.
 import { startFlow, type Result as Lhr } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { chromiumArgs, chromiumPath } from '../chromium';
-
-interface RequestItem {
-  url: string;
-  transferSize?: number;
-  resourceType?: string;
-  networkRequestTime?: number;
-  sessionTargetType?: string;
-}
+import { ENCODINGS, type Encoding } from './encodings';
+import { firstLoad, type FirstLoad, type RequestItem } from './first_load';
 
 const numeric = (lhr: Lhr, id: string) => lhr.audits[id]?.numericValue;
 const score = (lhr: Lhr, id: string) => {
@@ -18,34 +14,50 @@ const score = (lhr: Lhr, id: string) => {
   return typeof value === 'number' ? Math.round(value * 100) : undefined;
 };
 
-function requests(lhr: Lhr): RequestItem[] {
-  const details = lhr.audits['network-requests']?.details as { items?: RequestItem[] } | undefined;
-  return details?.items ?? [];
+interface NetworkDetails {
+  items?: RequestItem[];
+  debugData?: { networkStartTimeTs?: number };
+}
+interface MetricsDetails {
+  items?: { observedFirstContentfulPaintTs?: number }[];
 }
 
-const bytes = (list: RequestItem[]) => list.reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
+/** The first load, with the first paint moved into the requests' time base (ms from the first). */
+function firstLoadOf(lhr: Lhr, pictures: string[]): FirstLoad {
+  const network = lhr.audits['network-requests']?.details as NetworkDetails | undefined;
+  const metrics = lhr.audits.metrics?.details as MetricsDetails | undefined;
+  const paintTs = metrics?.items?.[0]?.observedFirstContentfulPaintTs ?? Infinity;
+  const startTs = network?.debugData?.networkStartTimeTs ?? 0;
+  return firstLoad(network?.items ?? [], (paintTs - startTs) / 1000, pictures);
+}
 
-/**
- * The first load: what the page itself fetched up to its load event. What the service worker
- * precaches and what the page fetches in idle time afterwards come later and are counted apart.
- */
-export function firstLoad(lhr: Lhr) {
-  const metrics = lhr.audits.metrics?.details as
-    { items?: { observedLoad?: number }[] } | undefined;
-  const loadAt = metrics?.items?.[0]?.observedLoad ?? Infinity;
-  const all = requests(lhr);
-  const own = all.filter((r) => (r.sessionTargetType ?? 'page') === 'page');
-  const early = own.filter((r) => (r.networkRequestTime ?? 0) <= loadAt);
-  return {
-    bytes: bytes(early),
-    jsBytes: bytes(early.filter((r) => r.resourceType === 'Script')),
-    requests: early.length,
-    laterPageBytes: bytes(own) - bytes(early),
-    workerBytes: bytes(all) - bytes(own),
+export interface StepScores {
+  performance: number | undefined;
+  accessibility: number | undefined;
+  bestPractices: number | undefined;
+  tbtMs: number | undefined;
+  cls: number | undefined;
+  transferredBytes: number | undefined;
+  failing: string[];
+}
+
+export interface LighthouseRun {
+  encoding: Encoding;
+  introduction: StepScores & {
+    fcpMs: number | undefined;
+    lcpMs: number | undefined;
+    firstLoad: FirstLoad;
   };
+  signIn: StepScores;
 }
 
-export async function runLighthouse(origin: string) {
+// Read from the page as source: a function would carry tsx's name helper into it.
+const FIRST_SCREEN_PICTURES = `Array.from(
+  document.querySelectorAll('[data-route-layer] main img'),
+  (img) => img.currentSrc || img.src,
+)`;
+
+export async function runLighthouse(origin: string, encoding: Encoding): Promise<LighthouseRun> {
   const browser = await puppeteer.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -53,8 +65,12 @@ export async function runLighthouse(origin: string) {
   });
   try {
     const page = await browser.newPage();
-    const flow = await startFlow(page, { name: 'Savoro' });
+    const flow = await startFlow(page, {
+      name: 'Savoro',
+      flags: { extraHeaders: { 'Accept-Encoding': encoding } },
+    });
     await flow.navigate(`${origin}/`, { name: 'introduction' });
+    const pictures = (await page.evaluate(FIRST_SCREEN_PICTURES)) as string[];
     await flow.startTimespan({ name: 'GET STARTED to the sign-in screen' });
     await page.locator('::-p-aria(GET STARTED)').click();
     await page.locator('::-p-aria(SIGN IN)').wait();
@@ -64,6 +80,7 @@ export async function runLighthouse(origin: string) {
     const [intro, tap, signIn] = (await flow.createFlowResult()).steps.map((s) => s.lhr);
     if (!intro || !tap || !signIn) throw new Error('Lighthouse left out a step');
     return {
+      encoding,
       introduction: {
         performance: score(intro, 'performance'),
         accessibility: score(intro, 'accessibility'),
@@ -73,7 +90,7 @@ export async function runLighthouse(origin: string) {
         tbtMs: numeric(intro, 'total-blocking-time'),
         cls: numeric(intro, 'cumulative-layout-shift'),
         transferredBytes: numeric(intro, 'total-byte-weight'),
-        firstLoad: firstLoad(intro),
+        firstLoad: firstLoadOf(intro, pictures),
         failing: failingAudits(intro),
       },
       signIn: {
@@ -91,7 +108,19 @@ export async function runLighthouse(origin: string) {
   }
 }
 
-export type LighthouseResult = Awaited<ReturnType<typeof runLighthouse>>;
+export type LighthouseRuns = Record<Encoding, LighthouseRun[]>;
+
+/** `runs` runs under each packing, taken in turns so that a change of machine load hits both. */
+export async function runLighthouseSeries(origin: string, runs: number): Promise<LighthouseRuns> {
+  const series: LighthouseRuns = { gzip: [], br: [] };
+  for (let i = 0; i < runs; i++) {
+    for (const encoding of ENCODINGS) {
+      console.log(`  Lighthouse ${encoding} run ${i + 1} of ${runs}`);
+      series[encoding].push(await runLighthouse(origin, encoding));
+    }
+  }
+  return series;
+}
 
 /** The audits that cost points, so a score under 100 says why. */
 function failingAudits(lhr: Lhr): string[] {

@@ -1,6 +1,6 @@
 // Tap to first frame and dropped frames with the CPU slowed four times, through the platform's
 // moves: push, pop and the two kinds of carousel.
-import type { Locator, Page } from 'playwright';
+import type { Page } from 'playwright';
 import {
   armTapProbe,
   carouselAtRest,
@@ -8,22 +8,21 @@ import {
   startFrameSampling,
   stopFrameSampling,
   tapProbeResult,
+  type TapAnswer,
 } from './frames';
 import { inPage } from './in_page';
 import { launch, PHONE, settle, signIn, swipe } from './phone';
+import { median } from './stats';
 
 const REPEATS = 5;
 const CPU_SLOWDOWN = 4;
 // BENCH_MOVES=carousel measures the home carousel swipe alone.
 const CAROUSEL_ONLY = process.env.BENCH_MOVES === 'carousel';
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-
 interface Move {
   name: string;
-  tap?: Locator;
-  newScreen?: boolean;
+  /** Set for a tap: what shows that the app answered it. */
+  answer?: TapAnswer;
   act: () => Promise<void>;
   undo?: () => Promise<void>;
   /** Replaces the wait for running animations, for moves drawn frame by frame in script. */
@@ -36,6 +35,7 @@ export interface MoveResult {
   tapToFrameMaxMs: number | undefined;
   tapToFrameRunsMs: number[] | undefined;
   longestFrameRunsMs: number[];
+  droppedShareRuns: number[];
   droppedShare: number;
   longestFrameMs: number;
 }
@@ -60,9 +60,9 @@ async function measure(page: Page, move: Move, intervalMs: number): Promise<Move
   const runs = [];
   for (let i = 0; i < REPEATS; i++) {
     await inPage(page, startFrameSampling);
-    if (move.tap) await inPage(page, armTapProbe, move.newScreen ?? false);
+    if (move.answer) await inPage(page, armTapProbe, move.answer);
     await move.act();
-    if (move.tap) taps.push(await inPage(page, tapProbeResult));
+    if (move.answer) taps.push(await inPage(page, tapProbeResult));
     if (move.rest) await move.rest();
     else {
       await settle(page);
@@ -80,6 +80,7 @@ async function measure(page: Page, move: Move, intervalMs: number): Promise<Move
     tapToFrameMaxMs: taps.length ? Math.max(...taps) : undefined,
     tapToFrameRunsMs: taps.length ? taps.map((t) => Math.round(t)) : undefined,
     longestFrameRunsMs: runs.map((r) => Math.round(r.longestMs)),
+    droppedShareRuns: runs.map((r) => r.droppedShare),
     droppedShare: frames + dropped ? dropped / (frames + dropped) : 0,
     longestFrameMs: Math.max(...runs.map((r) => r.longestMs)),
   };
@@ -117,8 +118,7 @@ export async function runNavigation(origin: string) {
         page,
         {
           name: 'push (GET STARTED)',
-          tap: button('GET STARTED'),
-          newScreen: true,
+          answer: 'new screen',
           act: () => button('GET STARTED').tap(),
           undo: back,
         },
@@ -132,7 +132,7 @@ export async function runNavigation(origin: string) {
         page,
         {
           name: 'pop (Back)',
-          tap: button('Back'),
+          answer: 'screen below',
           act: back,
           undo: () => button('GET STARTED').tap(),
         },
@@ -161,8 +161,7 @@ export async function runNavigation(origin: string) {
         page,
         {
           name: 'push (See all Featured Partners)',
-          tap: seeAll,
-          newScreen: true,
+          answer: 'new screen',
           act: () => seeAll.tap(),
           undo: back,
         },
