@@ -1,22 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, settle, signIn } from './helpers';
+import { openApp, openCountryPicker, signIn, walk, type Step } from './helpers';
 
 const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
-
-/** A tap on the first button of that name (text: exact; pattern: matched). */
-type Step = string | RegExp;
-
-async function walk(page: Page, steps: readonly Step[]): Promise<void> {
-  for (const step of steps) {
-    const button =
-      typeof step === 'string'
-        ? page.getByRole('button', { name: step, exact: true })
-        : page.getByRole('button', { name: step });
-    await button.first().click();
-    await settle(page);
-  }
-}
 
 /**
  * The violations on the page as it stands, one readable line each. Colour contrast is left to
@@ -39,7 +25,7 @@ const beforeSignIn: [string, Step[]][] = [
   ['forgotten password', ['GET STARTED', 'Forget Password?']],
   ['sign-up', ['GET STARTED', 'Create new account.']],
   ['phone login', ['GET STARTED', 'Create new account.', 'SIGN UP']],
-  ['country picker', ['GET STARTED', 'Create new account.', 'SIGN UP', /^Country code/]],
+  ['country picker', ['GET STARTED', 'Create new account.', 'SIGN UP', openCountryPicker]],
   ['verification', ['GET STARTED', 'Create new account.', 'SIGN UP', 'SIGN UP']],
   ['location prompt', ['GET STARTED', 'Create new account.', 'SIGN UP', 'SIGN UP', 'Continue']],
 ];

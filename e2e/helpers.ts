@@ -47,11 +47,87 @@ export async function swipeRight(page: Page, target: Locator, distance = 250): P
   await drag(page, target, distance);
 }
 
-/** Waits until the slide of a push or pop has finished. */
+/**
+ * Waits until nothing on the page animates: every running animation and transition has ended
+ * (by its own promise, so a slow machine cannot overrun a poll), and two frames in a row start
+ * none. A spinner that turns forever is left out: it never ends.
+ */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
+  await page.evaluate(async () => {
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const running = () =>
+      document
+        .getAnimations()
+        .filter(
+          (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+        );
+    for (let still = 0; still < 2;) {
+      const moving = running();
+      await Promise.all(moving.map((a) => a.finished.catch(() => undefined)));
+      await frame();
+      still = moving.length === 0 && running().length === 0 ? still + 1 : 0;
+    }
+  });
+}
+
+/**
+ * Waits until the element stands still, before its style, size or place is read: no animation
+ * or transition runs on it, inside it or on any box around it, and three frames in a row draw it
+ * in the same place at the same size (a carousel glides and a flung list scrolls by script, which
+ * no animation shows).
+ */
+export async function settled(target: Locator): Promise<void> {
+  await target.evaluate(async (element) => {
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const running = () => {
+      const found = element.getAnimations({ subtree: true });
+      for (let box = element.parentElement; box; box = box.parentElement)
+        found.push(...box.getAnimations());
+      return found.filter(
+        (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+      );
+    };
+    const place = () => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return `${x} ${y} ${width} ${height}`;
+    };
+    for (let still = 0, last = ''; still < 2;) {
+      await Promise.all(running().map((a) => a.finished.catch(() => undefined)));
+      await frame();
+      const now = place();
+      still = now === last && running().length === 0 ? still + 1 : 0;
+      last = now;
+    }
+  });
+}
+
+/** A tap on the first button of that name (text: exact; pattern: matched), or any other move. */
+export type Step = string | RegExp | ((page: Page) => Promise<void>);
+
+/** Takes the steps one by one, each once the moves of the one before have ended. */
+export async function walk(page: Page, steps: readonly Step[]): Promise<void> {
+  for (const step of steps) {
+    if (typeof step === 'function') await step(page);
+    else
+      await page
+        .getByRole(
+          'button',
+          typeof step === 'string' ? { name: step, exact: true } : { name: step },
+        )
+        .first()
+        .click();
+    await settle(page);
+  }
+}
+
+/**
+ * Opens the country dialog of the phone login. The picker answers a tap only once the country
+ * list has arrived (its name then carries the code), and the dialog comes when its code has.
+ */
+export async function openCountryPicker(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Country code \+/ }).click();
+  await expect(page.getByRole('dialog', { name: 'Select Country' })).toBeVisible();
+  await settle(page);
 }
 
 /** Answers the login request as a login service that accepts every password would. */

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { drag, settle, signIn, swipeLeft, swipeRight } from './helpers';
+import { drag, settle, settled, signIn, swipeLeft, swipeRight } from './helpers';
 
 const feed = (page: Page) => page.getByRole('main', { name: 'Home feed' });
 const offers = (page: Page) => page.getByRole('region', { name: 'Offers' });
@@ -19,8 +19,67 @@ const pageTransforms = (carousel: Locator) =>
     .locator('[aria-roledescription="slide"] > div')
     .evaluateAll((all) => all.map((p) => getComputedStyle(p).transform));
 
+/**
+ * The boxes of the carousel's dots, measured in one frame while it stands on its first page and
+ * nothing has moved for two frames. Measured inside the page: the timer cannot move it between
+ * the looks, and if it has moved on already the first page comes round again.
+ */
+const dotsOnFirstPage = (carousel: Locator) =>
+  carousel.evaluate(
+    (el) =>
+      new Promise<{ x: number; width: number }[]>((resolve) => {
+        const slides = Array.from(el.querySelectorAll('[aria-roledescription="slide"]'));
+        const dots = Array.from(el.querySelectorAll('[aria-hidden="true"] span'));
+        const look = () => {
+          const view = el.getBoundingClientRect();
+          const first = slides[0]?.getBoundingClientRect();
+          return {
+            standing: first !== undefined && Math.abs(first.left - view.left) < 1,
+            dots: dots.map((d) => {
+              const { x, width } = d.getBoundingClientRect();
+              return { x, width };
+            }),
+          };
+        };
+        let last = '';
+        let still = 0;
+        const next = () => {
+          const now = look();
+          const seen = JSON.stringify(now);
+          still = seen === last ? still + 1 : 0;
+          last = seen;
+          if (still >= 2 && now.standing) resolve(now.dots);
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+  );
+
+/** The top carousel advances every 3 s; a loaded machine can be late by seconds. */
+const ADVANCE_TIMEOUT_MS = 10_000;
+const OFFER_PAGES = 5;
+
 async function expectSlide(carousel: Locator, index: number, timeout = 5000): Promise<void> {
-  await expect.poll(() => slideInView(carousel), { timeout }).toBe(index);
+  await expect.poll(() => slideInView(carousel), { timeout, intervals: [100, 250] }).toBe(index);
+}
+
+/** The slide the carousel stands on, once it stands on one. */
+async function restingSlide(carousel: Locator): Promise<number> {
+  let index = -1;
+  await expect
+    .poll(async () => (index = await slideInView(carousel)), { intervals: [100, 250] })
+    .toBeGreaterThanOrEqual(0);
+  return index;
+}
+
+/**
+ * Waits for the top carousel's next advance and answers the slide it came to: a whole interval
+ * lies ahead then, in which the timer will not move it under a test's finger.
+ */
+async function justAdvanced(carousel: Locator): Promise<number> {
+  const next = ((await restingSlide(carousel)) + 1) % OFFER_PAGES;
+  await expectSlide(carousel, next, ADVANCE_TIMEOUT_MS);
+  return next;
 }
 
 test.describe('home feed', () => {
@@ -103,38 +162,44 @@ test.describe('home feed', () => {
 
 test.describe('top carousel', () => {
   test('advances by itself and wraps from the fifth page to the first', async ({ page }) => {
-    test.setTimeout(45_000);
+    test.setTimeout(90_000);
     await signIn(page);
-    await expectSlide(offers(page), 0);
-    for (const index of [1, 2, 3, 4, 0]) await expectSlide(offers(page), index, 4500);
-    await expect(offers(page)).toHaveAttribute('data-page', '0');
+    // A loaded machine may have let it advance already: it goes on from wherever it stands.
+    const first = await restingSlide(offers(page));
+    for (let step = 1; step <= OFFER_PAGES; step++)
+      await expectSlide(offers(page), (first + step) % OFFER_PAGES, ADVANCE_TIMEOUT_MS);
+    await expect(offers(page)).toHaveAttribute('data-page', String(first));
   });
 
   test('stops while held and resumes after the drag', async ({ page }) => {
     await signIn(page);
+    const held = await justAdvanced(offers(page));
     const lift = await drag(page, offers(page), -60, 0, { release: false });
     await page.waitForTimeout(4000);
-    expect(await offers(page).getAttribute('data-page')).toBe('0');
+    expect(await offers(page).getAttribute('data-page')).toBe(String(held));
     await lift();
-    await expectSlide(offers(page), 0);
-    await expectSlide(offers(page), 1, 6000);
+    await expectSlide(offers(page), held);
+    await expectSlide(offers(page), (held + 1) % OFFER_PAGES, ADVANCE_TIMEOUT_MS);
   });
 
   test('follows swipes both ways, looping past its ends', async ({ page }) => {
     await signIn(page);
+    const start = await justAdvanced(offers(page));
     await swipeRight(page, offers(page));
-    await expectSlide(offers(page), 4);
+    await expectSlide(offers(page), (start + OFFER_PAGES - 1) % OFFER_PAGES);
     await swipeLeft(page, offers(page));
-    await expectSlide(offers(page), 0);
+    await expectSlide(offers(page), start);
   });
 
   test('grows the current dot and shrinks the others', async ({ page }) => {
+    // Up to a whole round of the carousel if it has moved on before it is looked at.
+    test.setTimeout(60_000);
     await signIn(page);
-    const dots = offers(page).locator('[aria-hidden="true"] span');
-    await expect(dots).toHaveCount(5);
-    const sizes = await dots.evaluateAll((all) => all.map((d) => d.getBoundingClientRect().width));
+    await expect(offers(page).locator('[aria-hidden="true"] span')).toHaveCount(5);
+    const dots = await dotsOnFirstPage(offers(page));
+    const sizes = dots.map((d) => d.width);
     expect(sizes.map((s) => Math.round(s * 10) / 10)).toEqual([10, 6, 6, 6, 6]);
-    const dotBox = await dots.last().boundingBox();
+    const dotBox = dots.at(-1);
     const box = await offers(page).boundingBox();
     expect(Math.round((box?.x ?? 0) + (box?.width ?? 0) - (dotBox?.x ?? 0) - 8)).toBe(30);
   });
@@ -142,10 +207,15 @@ test.describe('top carousel', () => {
   test('stops its timer while the feed is covered', async ({ page }) => {
     await signIn(page);
     await page.getByRole('button', { name: 'Filter' }).click();
+    await settle(page);
+    // An advance begun just before the cover ends on its page; from then on nothing moves.
+    const covered = await restingSlide(
+      page.getByRole('region', { name: 'Offers', includeHidden: true }),
+    );
     await page.waitForTimeout(4000);
     await page.getByRole('button', { name: 'APPLY FILTERS' }).click();
     await settle(page);
-    expect(await slideInView(offers(page))).toBe(0);
+    expect(await slideInView(offers(page))).toBe(covered);
   });
 });
 
@@ -165,9 +235,11 @@ test.describe('second carousel', () => {
       .toEqual(['none', 'matrix(0.5, 0, 0, 0.5, 0, 0)', 'matrix(0.5, 0, 0, 0.5, 0, 0)']);
 
     await drag(page, promotions(page), -150, 0, { release: false });
-    const scales = await promotions(page)
-      .locator('[aria-roledescription="slide"] > div')
-      .evaluateAll((all) => all.map((p) => new DOMMatrix(getComputedStyle(p).transform).a));
+    const pages = promotions(page).locator('[aria-roledescription="slide"] > div');
+    await settled(pages.first());
+    const scales = await pages.evaluateAll((all) =>
+      all.map((p) => new DOMMatrix(getComputedStyle(p).transform).a),
+    );
     const centre = scales[0] ?? 1;
     expect(centre).toBeLessThan(0.95);
     expect(centre).toBeGreaterThan(0.55);

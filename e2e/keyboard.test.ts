@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { acceptAnyLogin, openApp, settle, signIn } from './helpers';
+import {
+  acceptAnyLogin,
+  openApp,
+  openCountryPicker,
+  settle,
+  signIn,
+  walk,
+  type Step,
+} from './helpers';
 
 /** What a keyboard user can act on in the screen, sheet or dialog on top. */
 const CONTROLS = [
@@ -97,27 +105,17 @@ async function describe(page: Page, id: string): Promise<string> {
   }, id);
 }
 
-async function walk(page: Page, steps: readonly (string | RegExp)[]): Promise<void> {
-  for (const step of steps) {
-    await page
-      .getByRole('button', typeof step === 'string' ? { name: step, exact: true } : { name: step })
-      .first()
-      .click();
-    await settle(page);
-  }
-}
-
-const beforeSignIn: [string, (string | RegExp)[]][] = [
+const beforeSignIn: [string, Step[]][] = [
   ['introduction', []],
   ['sign-in', ['GET STARTED']],
   ['sign-up', ['GET STARTED', 'Create new account.']],
   ['phone login', ['GET STARTED', 'Create new account.', 'SIGN UP']],
-  ['country picker', ['GET STARTED', 'Create new account.', 'SIGN UP', /^Country code/]],
+  ['country picker', ['GET STARTED', 'Create new account.', 'SIGN UP', openCountryPicker]],
   ['verification', ['GET STARTED', 'Create new account.', 'SIGN UP', 'SIGN UP']],
 ];
 
 const dish = ['See all Featured Partners', 'Mario Italiano', 'Rich Table'];
-const afterSignIn: [string, (string | RegExp)[]][] = [
+const afterSignIn: [string, Step[]][] = [
   ['home feed', []],
   ['filter sheet', ['Filter']],
   ['restaurant detail', ['See all Featured Partners', 'Mario Italiano']],

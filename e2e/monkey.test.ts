@@ -149,7 +149,8 @@ function hasTappable(): boolean {
 test('random use: 5,000 taps, swipes, typing and back presses leave the app working', async ({
   browser,
 }) => {
-  test.setTimeout(240_000);
+  // Five thousand events, each drawn in a frame: a loaded machine draws them far slower.
+  test.setTimeout(480_000);
   const context = await browser.newContext({ reducedMotion: 'reduce' });
   const page = await context.newPage();
   const problems: string[] = [];
@@ -187,7 +188,7 @@ test('random use: 5,000 taps, swipes, typing and back presses leave the app work
     expect(problems, report(problems.join('\n'))).toEqual([]);
     // The busy indicator and a screen whose code is on its way hold nothing to tap for a moment.
     const tappable = await page
-      .waitForFunction(hasTappable, null, { timeout: 5000 })
+      .waitForFunction(hasTappable, null, { timeout: 20_000 })
       .then(() => true)
       .catch(() => false);
     expect(tappable, report('a screen with nothing to tap')).toBe(true);

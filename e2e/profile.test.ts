@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { settle, signIn } from './helpers';
+import { settle, settled, signIn } from './helpers';
 
 const switches = ['Push Notifications', 'SMS Notifications', 'Promotional Notifications'];
 const BRAND_GREEN = 'rgb(34, 164, 93)';
@@ -19,12 +19,11 @@ async function switchPositions(page: Page): Promise<(string | null)[]> {
   );
 }
 
+/** The track's colour once its change of colour has run its course. */
 async function trackColour(page: Page, name: string): Promise<string> {
-  return page
-    .getByRole('switch', { name })
-    .locator('span')
-    .first()
-    .evaluate((track) => getComputedStyle(track).backgroundColor);
+  const track = page.getByRole('switch', { name }).locator('span').first();
+  await settled(track);
+  return track.evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
 async function open(page: Page, title: string): Promise<void> {
@@ -201,18 +200,23 @@ test.describe('payment, location and social screens', () => {
 
 test.describe('refer a friend', () => {
   type Shared = { text?: string; title?: string };
+  type ShareLog = { shares: Shared[]; closed: number };
+  /** A share sheet that stays open a moment; the page logs what it was given and its closings. */
   const recordShares = (page: Page, outcome: 'shared' | 'dismissed') =>
     page.addInitScript((result) => {
-      const calls: ShareData[] = [];
-      (window as unknown as { shares: ShareData[] }).shares = calls;
+      const log: ShareLog = { shares: [], closed: 0 };
+      (window as unknown as { shareLog: ShareLog }).shareLog = log;
       navigator.share = async (data?: ShareData) => {
-        calls.push(data ?? {});
+        log.shares.push(data ?? {});
         await new Promise((resolve) => setTimeout(resolve, 200));
+        log.closed += 1;
         if (result === 'dismissed') throw new DOMException('Share canceled', 'AbortError');
       };
     }, outcome);
-  const shares = (page: Page) =>
-    page.evaluate(() => (window as unknown as { shares: Shared[] }).shares);
+  const shareLog = (page: Page) =>
+    page.evaluate(() => (window as unknown as { shareLog: ShareLog }).shareLog);
+  const shares = async (page: Page) => (await shareLog(page)).shares;
+  const closed = async (page: Page) => (await shareLog(page)).closed;
 
   for (const outcome of ['shared', 'dismissed'] as const) {
     test(`OTHERS shares the referral again after the sheet was ${outcome}`, async ({
@@ -225,13 +229,15 @@ test.describe('refer a friend', () => {
       const others = page.getByRole('button', { name: 'OTHERS' });
       await others.click();
       await expect.poll(() => shares(page)).toHaveLength(1);
-      await page.waitForTimeout(300);
+      await expect.poll(() => closed(page)).toBe(1);
       await others.click();
       await expect.poll(() => shares(page)).toHaveLength(2);
 
       const expected = { text: `Example share text ${baseURL}/`, title: 'Example share' };
       expect(await shares(page)).toEqual([expected, expected]);
-      await page.waitForTimeout(300);
+      // Whatever the app does once the sheet has closed shows within the next frames.
+      await expect.poll(() => closed(page)).toBe(2);
+      await settle(page);
       await expect(page.getByRole('status')).toHaveText('');
       await expect(page.getByRole('heading', { name: 'Refer to Friends' })).toBeVisible();
     });

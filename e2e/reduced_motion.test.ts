@@ -2,20 +2,29 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { drag, openApp, signIn } from './helpers';
 
 /**
- * Taps the control from inside the page and, two frames later, counts the animations still
- * running. Any slide or fade of the app lasts 300 ms, so one would still be counted.
+ * Taps the control from inside the page and counts the animations running in either of the next
+ * two frames. Looked at in the first frame too: a slow machine may have run a slide to its end by
+ * the second.
  */
-async function animationsAfter(page: Page, control: Locator): Promise<number> {
-  await control.evaluate((el: HTMLElement) => el.click());
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) =>
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() =>
-            resolve(document.getAnimations().filter((a) => a.playState === 'running').length),
-          ),
-        ),
-      ),
+async function animationsAfter(control: Locator): Promise<number> {
+  return control.evaluate(
+    (el: HTMLElement) =>
+      new Promise<number>((resolve) => {
+        const seen = new Set<Animation>();
+        const look = () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running')
+            .forEach((a) => seen.add(a));
+        el.click();
+        requestAnimationFrame(() => {
+          look();
+          requestAnimationFrame(() => {
+            look();
+            resolve(seen.size);
+          });
+        });
+      }),
   );
 }
 
@@ -27,21 +36,21 @@ test.describe('with reduced motion asked for', () => {
 
   test('a push and a pop change the screen at once', async ({ page }) => {
     await openApp(page);
-    expect(await animationsAfter(page, button(page, 'GET STARTED'))).toBe(0);
+    expect(await animationsAfter(button(page, 'GET STARTED'))).toBe(0);
     await expect(button(page, 'SIGN IN')).toBeVisible();
-    expect(await animationsAfter(page, button(page, 'Back'))).toBe(0);
+    expect(await animationsAfter(button(page, 'Back'))).toBe(0);
     await expect(button(page, 'GET STARTED')).toBeVisible();
   });
 
   test('a sheet and a dialog appear and go at once', async ({ page }) => {
     await signIn(page);
-    expect(await animationsAfter(page, button(page, 'Filter'))).toBe(0);
+    expect(await animationsAfter(button(page, 'Filter'))).toBe(0);
     await expect(page.getByRole('button', { name: 'APPLY FILTERS' })).toBeVisible();
-    expect(await animationsAfter(page, button(page, 'APPLY FILTERS'))).toBe(0);
+    expect(await animationsAfter(button(page, 'APPLY FILTERS'))).toBe(0);
 
     await button(page, 'Orders').click();
     await button(page, 'The Halal Guys').click();
-    expect(await animationsAfter(page, button(page, 'CHECKOUT ($11.98)'))).toBe(0);
+    expect(await animationsAfter(button(page, 'CHECKOUT ($11.98)'))).toBe(0);
     await expect(page.getByRole('dialog')).toBeVisible();
   });
 
@@ -59,19 +68,30 @@ test.describe('with reduced motion asked for', () => {
   });
 });
 
-/** The top carousel's track position now and three frames later. */
-const trackStill = (page: Page) =>
+/**
+ * Follows the top carousel's track frame by frame until it has stood still for three frames, and
+ * counts the places it passed through between where it was first seen and where it stopped. A
+ * jump passes through none; a glide through some, however few frames a slow machine draws.
+ */
+const placesPassed = (page: Page) =>
   page.getByRole('region', { name: 'Offers' }).evaluate(
     (region) =>
-      new Promise<boolean>((resolve) => {
+      new Promise<number>((resolve) => {
         const track = region.querySelector('[aria-roledescription="slide"]')?.parentElement;
         const at = () => (track ? getComputedStyle(track).transform : '');
-        const before = at();
-        const later = (frames: number): void => {
-          if (frames === 0) resolve(at() === before);
-          else requestAnimationFrame(() => later(frames - 1));
+        const seen = [at()];
+        let still = 0;
+        const next = (): void => {
+          const now = at();
+          if (now === seen.at(-1)) still += 1;
+          else {
+            still = 0;
+            seen.push(now);
+          }
+          if (still === 3) resolve(Math.max(0, seen.length - 2));
+          else requestAnimationFrame(next);
         };
-        later(3);
+        requestAnimationFrame(next);
       }),
   );
 
@@ -88,7 +108,7 @@ test.describe('the top carousel with reduced motion asked for', () => {
     const pages = await offers.locator('[aria-roledescription="slide"]').count();
     const before = Number(await offers.getAttribute('data-page'));
     await swipeOffers(page);
-    expect(await trackStill(page)).toBe(true);
+    expect(await placesPassed(page)).toBe(0);
     await expect(offers).toHaveAttribute('data-page', String((before + 1) % pages));
   });
 });
@@ -96,10 +116,10 @@ test.describe('the top carousel with reduced motion asked for', () => {
 test('without that wish, the carousel glides to its page after a swipe', async ({ page }) => {
   await signIn(page);
   await swipeOffers(page);
-  expect(await trackStill(page)).toBe(false);
+  expect(await placesPassed(page)).toBeGreaterThan(0);
 });
 
 test('without that wish, a push slides', async ({ page }) => {
   await openApp(page);
-  expect(await animationsAfter(page, button(page, 'GET STARTED'))).toBeGreaterThan(0);
+  expect(await animationsAfter(button(page, 'GET STARTED'))).toBeGreaterThan(0);
 });

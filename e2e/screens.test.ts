@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { openApp, settle, signIn, swipeLeft } from './helpers';
+import { openApp, openCountryPicker, signIn, swipeLeft, walk, type Step } from './helpers';
 
 /** The smallest and the largest phone the app is laid out for. */
 const sizes = [
@@ -10,24 +10,6 @@ const sizes = [
 
 const shots = '/tmp/screens';
 mkdirSync(shots, { recursive: true });
-
-/** A tap on the first button of that name (text: exact; pattern: matched), or any other move. */
-type Step = string | RegExp | ((page: Page) => Promise<void>);
-
-async function walk(page: Page, steps: readonly Step[]): Promise<void> {
-  for (const step of steps) {
-    if (typeof step === 'function') await step(page);
-    else
-      await page
-        .getByRole(
-          'button',
-          typeof step === 'string' ? { name: step, exact: true } : { name: step },
-        )
-        .first()
-        .click();
-    await settle(page);
-  }
-}
 
 const nextIntroPage = (page: Page) =>
   swipeLeft(page, page.getByRole('region', { name: 'Introduction' }));
@@ -79,7 +61,7 @@ const roads: { name: string; signedIn: boolean; stops: Stop[] }[] = [
     stops: [
       ['sign-up', ['GET STARTED', 'Create new account.']],
       ['phone login', ['SIGN UP']],
-      ['country picker', [/^Country code/]],
+      ['country picker', [openCountryPicker]],
       ['verification', [back, 'SIGN UP']],
       ['location', ['Continue']],
     ],

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, settle } from './helpers';
+import { openApp, openCountryPicker, settle } from './helpers';
 
 const layers = (page: Page) => page.locator('[data-route-layer]');
 /** The screen on top; covered screens stay mounted beneath it. */
@@ -43,12 +43,6 @@ async function openLocation(page: Page): Promise<void> {
   await openVerify(page);
   await tap(page, 'Continue');
   await expect(heading(page, 'Find restaurants near you')).toBeVisible();
-}
-
-async function openPicker(page: Page): Promise<void> {
-  await picker(page).click();
-  await expect(dialog(page)).toBeVisible();
-  await settle(page);
 }
 
 /** The lines the app writes to the browser console with console.info. */
@@ -124,7 +118,7 @@ test.describe('the sign-up road', () => {
     expect(flags()).toContainEqual(expect.stringMatching(/\/IT-/));
     expect(flags().length).toBeLessThan(25);
 
-    await openPicker(page);
+    await openCountryPicker(page);
     await expect(countryRows(page).first().locator('img')).toHaveJSProperty('complete', true);
     expect(flags().length).toBeLessThan(40);
   });
@@ -185,7 +179,7 @@ test.describe('country picker', () => {
     expect(
       await flag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
     ).toBeTruthy();
-    await openPicker(page);
+    await openCountryPicker(page);
     await expect(dialog(page).getByRole('button', { name: 'Close' })).toBeVisible();
     await expect(dialog(page).getByRole('searchbox')).toHaveAttribute('placeholder', 'Search');
     await expect(countryRows(page).first()).toContainText('Afghanistan+93');
@@ -210,7 +204,7 @@ test.describe('country picker', () => {
   ];
   test('search finds countries by name, ISO code and dialling code', async ({ page }) => {
     await openPhoneLogin(page);
-    await openPicker(page);
+    await openCountryPicker(page);
     const search = dialog(page).getByRole('searchbox');
     for (const [query, finds] of searches) {
       await search.fill(query);
@@ -228,7 +222,7 @@ test.describe('country picker', () => {
   test('choosing closes the dialog, shows the choice and logs its code', async ({ page }) => {
     const log = infoLog(page);
     await openPhoneLogin(page);
-    await openPicker(page);
+    await openCountryPicker(page);
     await dialog(page).getByRole('searchbox').fill('germ');
     await countryRows(page).getByText('Germany').click();
     await settle(page);
@@ -236,7 +230,7 @@ test.describe('country picker', () => {
     await expect(picker(page)).toHaveAccessibleName('Country code +49, Germany');
     expect(log).toEqual(['+49']);
 
-    await openPicker(page);
+    await openCountryPicker(page);
     await dialog(page).getByRole('searchbox').fill('ger');
     await expect(dialog(page).locator('[aria-current="true"]')).toContainText('Germany');
   });
@@ -250,7 +244,7 @@ test.describe('country picker', () => {
     test(`closing by ${how} keeps the country shown before`, async ({ page }) => {
       const log = infoLog(page);
       await openPhoneLogin(page);
-      await openPicker(page);
+      await openCountryPicker(page);
       await dialog(page).getByRole('searchbox').fill('france');
       await close(page);
       await settle(page);
@@ -263,7 +257,7 @@ test.describe('country picker', () => {
 
   test('draws only the rows on screen and scrolls to the last country', async ({ page }) => {
     await openPhoneLogin(page);
-    await openPicker(page);
+    await openCountryPicker(page);
     const drawn = await countryRows(page).count();
     expect(drawn).toBeGreaterThan(8);
     expect(drawn).toBeLessThan(40);
