@@ -152,10 +152,3 @@ export async function signIn(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
   await settle(page);
 }
-
-/** Waits until the element's own animations have run out (its children may go on turning). */
-export async function untilStill(target: Locator): Promise<void> {
-  await expect
-    .poll(() => target.evaluate((el) => el.getAnimations().every((a) => a.playState !== 'running')))
-    .toBe(true);
-}

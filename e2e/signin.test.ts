@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
-import { openApp, settle, untilStill } from './helpers';
+import { openApp, settle, settled } from './helpers';
 
 const json = (body: unknown, status = 200) => ({
   status,
@@ -147,7 +147,7 @@ test.describe('sign-in form', () => {
     await fillAndSubmit(page, 'me@example.com', 'secret');
     await expect(indicator(page)).toBeVisible();
     // The spinner turns for ever; only the dialog's own fade has to end.
-    await untilStill(page.locator('[data-route-layer="dialog"]'));
+    await settled(page.locator('[data-route-layer="dialog"]'));
     const spinner = await indicator(page).evaluate((el) => {
       const box = el.getBoundingClientRect();
       const css = getComputedStyle(el);
