@@ -290,12 +290,36 @@ test.describe('phone login and verification', () => {
     await page.keyboard.type('45');
     await expect(code).not.toBeFocused();
     await expect(code).toHaveValue('1234');
-    // Back in the full field, a digit can only replace one, never add a fifth.
-    await code.click();
-    await page.keyboard.type('67');
-    await expect(code).toHaveValue(/^\d{4}$/);
     await expect(top(page).getByText('5', { exact: true })).toHaveCount(0);
   });
+
+  const waysBack: [way: string, reach: (page: Page) => Promise<void>][] = [
+    ['a tap on the last box', (page) => page.getByLabel('Verification code').click()],
+    [
+      'a tap on the first box',
+      (page) => page.getByLabel('Verification code').click({ position: { x: 10, y: 25 } }),
+    ],
+    ['the keyboard focus', (page) => page.getByLabel('Verification code').focus()],
+  ];
+  for (const [way, reach] of waysBack) {
+    test(`a full code takes no other digit after ${way}, only a deletion`, async ({ page }) => {
+      await openVerify(page);
+      const code = page.getByLabel('Verification code');
+      await code.click();
+      await page.keyboard.type('1234');
+      await expect(code).not.toBeFocused();
+      await reach(page);
+      await expect(code).toBeFocused();
+      await page.keyboard.type('56');
+      await expect(code).toHaveValue('1234');
+      await expect(top(page).getByText('5', { exact: true })).toHaveCount(0);
+      await code.press('End');
+      await code.press('Backspace');
+      await expect(code).toHaveValue('123');
+      await page.keyboard.type('9');
+      await expect(code).toHaveValue('1239');
+    });
+  }
 
   test('Continue with no digits opens the location prompt', async ({ page }) => {
     await openVerify(page);

@@ -1,4 +1,5 @@
 import { OTPInput, type SlotProps } from 'input-otp';
+import { useState } from 'react';
 import { pSemiBold20, textCss } from '../config/text_style';
 import styles from './pin_field.module.css';
 
@@ -18,10 +19,21 @@ export interface PinFieldProps {
   onComplete?: (code: string) => void;
 }
 
+/**
+ * Once every box is filled the field takes no more: the input would otherwise let a new digit
+ * replace the selected one. A change that makes the code shorter is a deletion and goes through.
+ */
+export function acceptedCode(held: string, next: string, length: number): string {
+  return held.length >= length && next.length >= length ? held : next;
+}
+
 /** A row of digit boxes over one hidden input, with one-time-code autofill. */
 export function PinField({ length, look, label, onComplete }: PinFieldProps) {
+  const [code, setCode] = useState('');
   return (
     <OTPInput
+      value={code}
+      onChange={(next: string) => setCode((held) => acceptedCode(held, next, length))}
       maxLength={length}
       inputMode="numeric"
       autoComplete="one-time-code"
