@@ -1,41 +1,17 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
-import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from './app';
 import { createLoginService } from './login_service';
 import { hashPassword } from './password_hash';
 import type { Storage } from './storage/storage';
+import { postLogin } from './testing/post_login';
 import { storageKinds, type TestStore } from './testing/test_storages';
 
 const cost = { N: 2 ** 10, r: 8, p: 1 };
 const PASSWORD = 'correct horse battery';
 const OWNER = 'ann@example.com';
-
-/** One login over HTTP from `from`, a loopback address of its own (all of 127/8 is loopback). */
-function postLogin(port: number, email: string, password: string, from = '127.0.0.1') {
-  const body = new URLSearchParams({ apiType: 'login', email, password }).toString();
-  return new Promise<number>((resolve, reject) => {
-    const sent = request(
-      {
-        host: '127.0.0.1',
-        port,
-        localAddress: from,
-        method: 'POST',
-        path: '/api.php',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        agent: false,
-      },
-      (reply) => {
-        reply.resume();
-        reply.on('end', () => resolve(reply.statusCode ?? 0));
-      },
-    );
-    sent.on('error', reject);
-    sent.end(body);
-  });
-}
 
 const tally = (statuses: number[]) =>
   statuses.reduce<Record<number, number>>(

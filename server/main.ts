@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { buildApp } from './app';
 import { createLoginService } from './login_service';
 import { hashPassword } from './password_hash';
@@ -10,12 +11,16 @@ const settings = readSettings(process.env);
 const storage = await openStorage(settings);
 
 let demoNote = '';
-if ((await storage.countAccounts()) === 0) {
-  const password = settings.demoPassword ?? randomBytes(12).toString('base64url');
-  await storage.addAccount(settings.demoEmail, await hashPassword(password));
+const demoPassword = settings.demoPassword ?? randomBytes(12).toString('base64url');
+// Instances starting together on one database may both find it empty: only the one whose
+// account went in tells of it.
+if (
+  (await storage.countAccounts()) === 0 &&
+  (await storage.addAccount(settings.demoEmail, await hashPassword(demoPassword)))
+) {
   demoNote = settings.demoPassword
     ? `Demo account created: ${settings.demoEmail} with the password from SAVORO_DEMO_PASSWORD.`
-    : `Demo account created: ${settings.demoEmail}  password: ${password}\n` +
+    : `Demo account created: ${settings.demoEmail}  password: ${demoPassword}\n` +
       '(shown only this once; only its hash is stored)';
 }
 
@@ -38,10 +43,12 @@ const app = await buildApp({
   ...(https ? { https } : {}),
 });
 await app.listen({ host: settings.host, port: settings.port });
+// The port the system gave when the setting asked for any (0).
+const { port } = app.server.address() as AddressInfo;
 
 const scheme = https ? 'https' : 'http';
 const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
-console.log(`Savoro is running at ${scheme}://${host}:${settings.port}/`);
+console.log(`Savoro is running at ${scheme}://${host}:${port}/`);
 if (demoNote) console.log(demoNote);
 // The address is not shown: it may carry the database password.
 const store = settings.databaseUrl

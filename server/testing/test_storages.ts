@@ -95,8 +95,13 @@ const postgres = (clusterUrl: string): StorageKind => ({
   },
 });
 
-/** Both storages; PostgreSQL only when the run's cluster could be started (see the setup). */
-export function storageKinds(): StorageKind[] {
+/** PostgreSQL, when the run's cluster could be started (see the setup). */
+export function postgresKind(): StorageKind | undefined {
   const url = inject('postgresUrl');
-  return url ? [sqliteKind, postgres(url)] : [sqliteKind];
+  return url ? postgres(url) : undefined;
+}
+
+export function storageKinds(): StorageKind[] {
+  const kind = postgresKind();
+  return kind ? [sqliteKind, kind] : [sqliteKind];
 }
