@@ -1,11 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-// Named with their endings: Vite's config loader warns about an import without one.
+// Named with their endings: Vite's config loader warns about imports without one.
+import { buildSummary } from './tools/build/build_summary.ts';
 import { countryTable } from './tools/countries/country_table.ts';
 import { preloadAppFonts } from './tools/fonts/preload_fonts.ts';
 
 const BRAND_GREEN = '#22A45D';
+const summary = buildSummary();
 
 export default defineConfig({
   plugins: [
@@ -57,6 +59,7 @@ export default defineConfig({
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/api\.php/],
         cleanupOutdatedCaches: true,
+        manifestTransforms: [summary.countPrecache],
         // The full font files stand behind unicode-range for characters the app itself never
         // shows (a user may type them): fetched only when drawn, then kept.
         runtimeCaching: [
@@ -69,6 +72,7 @@ export default defineConfig({
         ],
       },
     }),
+    summary.plugin,
   ],
   server: {
     // The login service that `npm run dev` starts beside Vite.
