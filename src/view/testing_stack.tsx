@@ -34,6 +34,11 @@ export function pop(): void {
   });
 }
 
+/** Lets the next frame pass, and what a screen draws in it (such as its part below the fold). */
+export async function nextFrame(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
 /** Back to the root screen, disposing every pushed screen and its controllers. */
 export function popAll(): void {
   act(() => {

@@ -4,7 +4,7 @@ import { HomeController } from '../../controller/home_controller';
 import { controllerRegistry } from '../../platform/controller_registry';
 import { useController } from '../../platform/use_controller';
 import { SingleRestaurantScreen } from '../order/single_restaurant_screen';
-import { pop, popAll, push, renderStack, topScreen } from '../testing_stack';
+import { nextFrame, pop, popAll, push, renderStack, topScreen } from '../testing_stack';
 import { FeaturedPartnerScreen } from './featured_partner_screen';
 
 const partners = ['McDonald’s', 'Cafe Brichor’s', 'Mario Italiano', 'The Halal Guys'];
@@ -19,12 +19,8 @@ beforeEach(async () => {
   renderStack();
   push(FeedOwner);
   push(FeaturedPartnerScreen);
-  // The cards below the fold and the favourites come a frame after the first draw. A plain
-  // query, polled: a role query over the whole screen takes seconds on a loaded machine.
-  await vi.waitFor(
-    () => expect(document.querySelectorAll('article')).toHaveLength(partners.length + 4),
-    { timeout: 15_000 },
-  );
+  // The cards below the fold and the favourites come a frame after the first draw.
+  await nextFrame();
 });
 afterEach(popAll);
 
