@@ -62,6 +62,16 @@ describe.each(storageKinds())('login limits over HTTP on $name', ({ create }) =>
     expect(tally(burst)).toEqual({ 401: 50, 429: 10 });
   });
 
+  it.each([OWNER, 'ghost@example.com'])(
+    'answers the sixth wrong try on %s alike, known or not',
+    async (email) => {
+      const statuses = [];
+      for (let i = 0; i < 6; i++)
+        statuses.push(await postLogin(port, email, `guess ${i}`, '127.0.0.10'));
+      expect(statuses).toEqual([401, 401, 401, 401, 401, 429]);
+    },
+  );
+
   it('lets the owner in from home while a stranger’s guesses lock the stranger', async () => {
     for (let i = 0; i < 7; i++) await postLogin(port, OWNER, `guess ${i}`, '127.0.0.4');
     expect(await postLogin(port, OWNER, PASSWORD, '127.0.0.4')).toBe(429);
