@@ -37,7 +37,9 @@ afterEach(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-async function start(options: { hashSlots?: number; hashQueue?: number; dist?: string } = {}) {
+async function start(
+  options: { hashSlots?: number; hashQueue?: number; loginWaitMs?: number; dist?: string } = {},
+) {
   const login = createLoginService({ storage, cost, now: () => clock, ...options });
   const stream = new Writable({
     write(chunk, _encoding, done) {
@@ -135,7 +137,36 @@ describe('POST /api.php', () => {
     );
     const statuses = replies.map((r) => r.statusCode).sort();
     expect(statuses).toEqual([200, 200, 200, 503, 503, 503, 503, 503]);
-    expect(replies.find((r) => r.statusCode === 503)?.headers['retry-after']).toBe('1');
+    expect(replies.find((r) => r.statusCode === 503)?.headers['retry-after']).toMatch(/^[1-9]\d*$/);
+  });
+
+  it('admits only as many logins as can be answered within the wait, from the measured hash time', async () => {
+    const app = await start({ hashSlots: 1, loginWaitMs: 20 });
+    const replies = await Promise.all(
+      Array.from({ length: 200 }, (_, i) => logIn(app, 'ann@example.com', PASSWORD, `10.0.5.${i}`)),
+    );
+    const busy = replies.filter((r) => r.statusCode === 503);
+    expect(replies.filter((r) => r.statusCode === 200).length).toBeGreaterThan(0);
+    expect(busy.length).toBeGreaterThan(0);
+    expect(busy.length + replies.filter((r) => r.statusCode === 200).length).toBe(200);
+    expect(busy.every((r) => Number(r.headers['retry-after']) >= 1)).toBe(true);
+  });
+
+  it.each([
+    [255, 400],
+    [254, 401],
+  ])('answers a %i-character e-mail with %i', async (length, status) => {
+    const app = await start();
+    const email = `${'a'.repeat(length - '@example.com'.length)}@example.com`;
+    expect((await logIn(app, email)).statusCode).toBe(status);
+  });
+
+  it('neither hashes nor counts an over-long e-mail', async () => {
+    const app = await start();
+    const long = `${'a'.repeat(300)}@example.com`;
+    for (let i = 0; i < 60; i++)
+      expect((await logIn(app, long, 'x', '10.9.9.7')).statusCode).toBe(400);
+    expect((await logIn(app, 'ann@example.com', PASSWORD, '10.9.9.7')).statusCode).toBe(200);
   });
 
   it('hides what went wrong on an unexpected error', async () => {
@@ -160,6 +191,55 @@ describe('POST /api.php', () => {
     const log = logLines.join('');
     expect(log).toContain('/api.php');
     expect(log).not.toMatch(/Tr0ub4dor|correct horse|password=/);
+  });
+});
+
+describe('what no request gets back', () => {
+  const SECRET = 'Tr0ub4dor-in-query';
+
+  it.each(['GET', 'HEAD', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'] as const)(
+    'answers %s on /api.php with 405, naming POST and echoing nothing',
+    async (method) => {
+      const app = await start();
+      const reply = await app.inject({
+        method,
+        url: `/api.php?apiType=login&email=ann%40example.com&password=${SECRET}`,
+        headers: { 'content-type': 'application/json' },
+        ...(method === 'PUT' ? { payload: '{"password":"x"}' } : {}),
+      });
+      expect(reply.statusCode).toBe(405);
+      expect(reply.headers.allow).toBe('POST');
+      expect(reply.body).not.toContain(SECRET);
+      expect(reply.body).not.toContain('api.php');
+    },
+  );
+
+  it.each([
+    ['an unknown path', `/nothing?password=${SECRET}`],
+    ['an unknown file of the app', `/assets/nothing.js?password=${SECRET}`],
+  ])('answers %s with a 404 that does not repeat the URL', async (_name, url) => {
+    const app = await start({ dist: join(dir, 'no-app') });
+    const reply = await app.inject({ url });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toEqual({ code: 404, data: null, msg: 'Not found' });
+  });
+
+  it('answers an undecodable URL without repeating it', async () => {
+    const app = await start();
+    const reply = await app.inject({ url: `/${SECRET}%zz` });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.body).not.toContain(SECRET);
+  });
+
+  it('logs the path of a request without its query', async () => {
+    const app = await start();
+    await app.inject({ url: `/api.php?password=${SECRET}` });
+    await app.inject({ method: 'POST', url: `/api.php?password=${SECRET}`, headers: FORM_TYPE });
+    await app.inject({ url: `/elsewhere?password=${SECRET}` });
+    const log = logLines.join('');
+    expect(log).toContain('"url":"/api.php"');
+    expect(log).toContain('"url":"/elsewhere"');
+    expect(log).not.toContain(SECRET);
   });
 });
 

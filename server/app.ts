@@ -7,11 +7,22 @@ import Fastify, {
 } from 'fastify';
 import { relative, sep } from 'node:path';
 import { pipeline, Readable } from 'node:stream';
+import {
+  capConnectionsPerAddress,
+  connectionTimeouts,
+  DEFAULT_CONNECTION_LIMITS,
+  type ConnectionLimits,
+} from './connection_limits';
 import type { LoginService } from './login_service';
+import { pathOf, withoutQueries } from './request_log';
+import { MAX_EMAIL_LENGTH } from './setting_readers';
 import { cacheControl, compressorFor, SECURITY_HEADERS } from './static_headers';
 
 const BODY_LIMIT_BYTES = 10 * 1024;
 const MIN_COMPRESS_BYTES = 1024;
+const LOGIN_PATH = '/api.php';
+/** Reported in the log for a client that hung up while waiting (nobody reads the reply). */
+const CLIENT_GONE = 499;
 
 const answer = (code: number, data: unknown, msg: string) => ({ code, data, msg });
 
@@ -20,15 +31,29 @@ export interface AppOptions {
   dist?: string | undefined;
   logger?: FastifyServerOptions['logger'];
   https?: { key: Buffer; cert: Buffer };
+  connections?: ConnectionLimits;
 }
 
 /** The login endpoint and the built app, from one origin. */
-export async function buildApp({ login, dist, logger = false, https }: AppOptions) {
+export async function buildApp({
+  login,
+  dist,
+  logger = false,
+  https,
+  connections = DEFAULT_CONNECTION_LIMITS,
+}: AppOptions) {
+  const timeouts = connectionTimeouts(connections);
   const app = Fastify({
-    logger,
+    logger: withoutQueries(logger),
     bodyLimit: BODY_LIMIT_BYTES,
-    ...(https ? { https } : {}),
+    keepAliveTimeout: timeouts.keepAliveTimeout,
+    requestTimeout: timeouts.requestTimeout,
+    ...(https ? { https: { ...https, ...timeouts } } : { http: timeouts }),
+    // An undecodable URL is refused without repeating it.
+    frameworkErrors: (_error, _request, reply: FastifyReply) =>
+      void reply.code(400).send(answer(400, null, 'Bad request')),
   });
+  capConnectionsPerAddress(app.server, connections.perAddress);
 
   // Only the login form is ever read: any other body type is refused before it is parsed.
   app.removeAllContentTypeParsers();
@@ -40,12 +65,28 @@ export async function buildApp({ login, dist, logger = false, https }: AppOption
     return compress(request, reply, payload);
   });
 
-  app.post('/api.php', async (request, reply) => {
+  // Before any body is read: the login takes POST only, and nothing is echoed back.
+  app.addHook('onRequest', async (request, reply) => {
+    if (pathOf(request.url) !== LOGIN_PATH || request.method === 'POST') return;
+    reply.header('allow', 'POST');
+    return reply.code(405).send(answer(405, null, 'Method not allowed'));
+  });
+
+  app.post(LOGIN_PATH, async (request, reply) => {
     reply.header('cache-control', 'no-store');
     const form = readForm(request.body);
     if (!form) return reply.code(400).send(answer(400, null, 'Bad request'));
-    const outcome = await login.logIn(form.email, form.password, request.ip);
+    const clientGone = new AbortController();
+    const onClose = () => {
+      if (!reply.raw.writableFinished) clientGone.abort();
+    };
+    reply.raw.once('close', onClose);
+    const outcome = await login
+      .logIn(form.email, form.password, request.ip, clientGone.signal)
+      .finally(() => reply.raw.off('close', onClose));
     switch (outcome.status) {
+      case 'gone':
+        return reply.code(CLIENT_GONE).send();
       case 200:
         return reply.code(200).send(answer(200, { email: outcome.email }, 'Signed in'));
       case 401:
@@ -59,11 +100,13 @@ export async function buildApp({ login, dist, logger = false, https }: AppOption
     }
   });
 
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(answer(404, null, 'Not found')));
+
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const status = error.statusCode ?? 500;
     if (status < 500) {
       // Wrong content type, oversized or unreadable body: for the login, all one malformed request.
-      const code = request.url.startsWith('/api.php') ? 400 : status;
+      const code = pathOf(request.url) === LOGIN_PATH ? 400 : status;
       return reply.code(code).send(answer(code, null, 'Bad request'));
     }
     request.log.error({ err: { type: error.name, message: error.message } }, 'request failed');
@@ -84,13 +127,17 @@ export async function buildApp({ login, dist, logger = false, https }: AppOption
   return app;
 }
 
-/** The form's fields when it is a well-formed login form, each present exactly once. */
+/**
+ * The form's fields when it is a well-formed login form, each present exactly once. No account
+ * has an address longer than mail allows, so such a request costs neither a hash nor a count.
+ */
 function readForm(body: unknown): { email: string; password: string } | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const { apiType, email, password } = body as Record<string, unknown>;
   if (apiType !== 'login' || typeof email !== 'string' || typeof password !== 'string') {
     return undefined;
   }
+  if ([...email].length > MAX_EMAIL_LENGTH) return undefined;
   return { email, password };
 }
 

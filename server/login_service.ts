@@ -1,16 +1,22 @@
 import { createAttemptLimits, type AttemptOutcome } from './attempt_limits';
-import { BusyError, createHashGate } from './hash_gate';
+import { AbandonedError, BusyError, createHashGate } from './hash_gate';
 import { hashPassword, OWASP_SCRYPT, verifyPassword, type ScryptCost } from './password_hash';
 import type { Storage } from './storage/storage';
 
 export type LoginOutcome =
-  { status: 200; email: string } | { status: 401 } | { status: 429 | 503; retryAfterS: number };
+  | { status: 200; email: string }
+  | { status: 401 }
+  | { status: 429 | 503; retryAfterS: number }
+  /** The client hung up before its password was checked. */
+  | { status: 'gone' };
 
 export interface LoginServiceOptions {
   storage: Storage;
   cost?: ScryptCost;
   hashSlots?: number;
-  hashQueue?: number;
+  /** Fixed waiting places; undefined: as many as are answered within `loginWaitMs`. */
+  hashQueue?: number | undefined;
+  loginWaitMs?: number;
   now?: () => number;
 }
 
@@ -22,19 +28,27 @@ export function createLoginService({
   storage,
   cost = OWASP_SCRYPT,
   hashSlots = 2,
-  hashQueue = 64,
+  hashQueue,
+  loginWaitMs = 2_000,
   now = Date.now,
 }: LoginServiceOptions) {
-  const gate = createHashGate({ slots: hashSlots, queueLength: hashQueue });
+  const gate = createHashGate({ slots: hashSlots, maxWaitMs: loginWaitMs, queueLength: hashQueue });
   const attempts = createAttemptLimits(storage, now);
-  // Made up front, so that the first unknown address takes no longer than later ones.
+  // Made up front, so that the first unknown address takes no longer than later ones; its time
+  // is the first measure of how many logins can wait.
+  const decoyStarted = performance.now();
   const decoy = hashPassword('no account has this password', cost);
-  decoy.catch(() => undefined);
+  decoy.then(() => gate.observe(performance.now() - decoyStarted)).catch(() => undefined);
 
   return {
     gate,
-    /** `address` is the client's network address. */
-    async logIn(email: string, password: string, address: string): Promise<LoginOutcome> {
+    /** `address` is the client's network address; `signal` aborts when the client hangs up. */
+    async logIn(
+      email: string,
+      password: string,
+      address: string,
+      signal?: AbortSignal,
+    ): Promise<LoginOutcome> {
       // Counted before the hash, so a burst cannot get more tries than the limits allow.
       const admission = await attempts.admit(email, address);
       if (!admission.admitted) {
@@ -47,7 +61,7 @@ export function createLoginService({
           const stored = account?.passwordHash ?? (await decoy);
           const same = await verifyPassword(password, stored);
           return same && account !== undefined;
-        });
+        }, signal);
         if (!matches || !account) {
           outcome = 'wrong';
           return { status: 401 };
@@ -55,7 +69,10 @@ export function createLoginService({
         outcome = 'right';
         return { status: 200, email: account.email };
       } catch (error) {
-        if (error instanceof BusyError) return { status: 503, retryAfterS: 1 };
+        if (error instanceof BusyError) {
+          return { status: 503, retryAfterS: Math.max(1, Math.ceil(error.retryAfterMs / 1000)) };
+        }
+        if (error instanceof AbandonedError) return { status: 'gone' };
         throw error;
       } finally {
         await attempts.settle(admission.ticket, outcome);

@@ -2,71 +2,101 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { buildApp } from './app';
+import { explainListenFailure } from './listen_failure';
 import { createLoginService } from './login_service';
 import { hashPassword } from './password_hash';
-import { readSettings } from './settings';
+import { SettingError } from './setting_readers';
+import { readSettings, type Settings } from './settings';
+import { setOff, startOrExplain } from './startup';
 import { openStorage } from './storage/open_storage';
 
-const settings = readSettings(process.env);
-const storage = await openStorage(settings);
-
-let demoNote = '';
-const demoPassword = settings.demoPassword ?? randomBytes(12).toString('base64url');
-// Instances starting together on one database may both find it empty: only the one whose
-// account went in tells of it.
-if (
-  (await storage.countAccounts()) === 0 &&
-  (await storage.addAccount(settings.demoEmail, await hashPassword(demoPassword)))
-) {
-  demoNote = settings.demoPassword
-    ? `Demo account created: ${settings.demoEmail} with the password from SAVORO_DEMO_PASSWORD.`
-    : `Demo account created: ${settings.demoEmail}  password: ${demoPassword}\n` +
-      '(shown only this once; only its hash is stored)';
+function readPemFile(setting: string, file: string): Buffer {
+  try {
+    return readFileSync(file);
+  } catch (error) {
+    const reason = (error as { code?: string }).code ?? 'unreadable';
+    throw new SettingError(`${setting} takes a readable PEM file, and ${file} is not (${reason}).`);
+  }
 }
 
-if (settings.dist && !existsSync(settings.dist)) {
-  console.warn(`No built app in ${settings.dist}: run "npm run build".`);
+/** The first start's account, hashed now but stored only once the service listens. */
+async function prepareDemoAccount(settings: Settings) {
+  const password = settings.demoPassword ?? randomBytes(12).toString('base64url');
+  return {
+    email: settings.demoEmail,
+    passwordHash: await hashPassword(password),
+    note: settings.demoPassword
+      ? [`Demo account: ${settings.demoEmail} with the password from SAVORO_DEMO_PASSWORD`]
+      : [
+          `Demo account: ${settings.demoEmail}  password: ${password}`,
+          '(shown only this once; only its hash is stored)',
+        ],
+  };
 }
-const https =
-  settings.tlsCert && settings.tlsKey
-    ? { cert: readFileSync(settings.tlsCert), key: readFileSync(settings.tlsKey) }
-    : undefined;
-const login = createLoginService({
-  storage,
-  hashSlots: settings.hashSlots,
-  hashQueue: settings.hashQueue,
-});
-const app = await buildApp({
-  login,
-  ...(settings.dist ? { dist: settings.dist } : {}),
-  logger: { level: process.env.SAVORO_LOG_LEVEL ?? 'warn' },
-  ...(https ? { https } : {}),
-});
-await app.listen({ host: settings.host, port: settings.port });
-// The port the system gave when the setting asked for any (0).
-const { port } = app.server.address() as AddressInfo;
 
-const scheme = https ? 'https' : 'http';
-const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
-console.log(`Savoro is running at ${scheme}://${host}:${port}/`);
-if (demoNote) console.log(demoNote);
-// The address is not shown: it may carry the database password.
-const store = settings.databaseUrl
-  ? 'the PostgreSQL database of SAVORO_DATABASE_URL'
-  : settings.database === ':memory:'
-    ? 'the accounts held in memory'
-    : settings.database;
-console.log(
-  `Open it and sign in with an account from ${store}\n` +
-    'Manage accounts with: npm run accounts -- list | add <email> | remove <email>\n' +
-    '                                       | reset-password <email>',
-);
+/** Where the accounts are, for the user; a database address is not shown, it may hold a password. */
+function storeName(settings: Settings): string {
+  if (settings.databaseUrl) return 'the PostgreSQL database of SAVORO_DATABASE_URL';
+  return settings.database === ':memory:' ? 'the accounts held in memory' : settings.database;
+}
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    void app
-      .close()
-      .then(() => storage.close())
-      .finally(() => process.exit(0));
+async function start() {
+  const settings = readSettings(process.env);
+  const https = settings.tls && {
+    cert: readPemFile('SAVORO_TLS_CERT', settings.tls.cert),
+    key: readPemFile('SAVORO_TLS_KEY', settings.tls.key),
+  };
+  if (settings.dist && !existsSync(settings.dist)) {
+    console.warn(`No built app in ${settings.dist}: run "npm run build".`);
+  }
+  const storage = await openStorage(settings);
+  const demo =
+    (await storage.countAccounts()) === 0 ? await prepareDemoAccount(settings) : undefined;
+  const login = createLoginService({
+    storage,
+    hashSlots: settings.hashSlots,
+    hashQueue: settings.hashQueue,
+    loginWaitMs: settings.loginWaitMs,
   });
+  const app = await buildApp({
+    login,
+    ...(settings.dist ? { dist: settings.dist } : {}),
+    logger: { level: settings.logLevel },
+    ...(https ? { https } : {}),
+    connections: settings.connections,
+  });
+  try {
+    await app.listen({ host: settings.host, port: settings.port });
+  } catch (error) {
+    await app.close();
+    await storage.close();
+    throw explainListenFailure(error, { ...settings, portSetting: 'SAVORO_PORT' });
+  }
+  // Stored only now, so a start that cannot listen leaves no account whose password nobody saw.
+  // Instances starting together on one database may both have found it empty: only the one
+  // whose account went in tells of it.
+  const demoNote =
+    demo && (await storage.addAccount(demo.email, demo.passwordHash)) ? demo.note : [];
+
+  const scheme = https ? 'https' : 'http';
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  // The port the system gave when the setting asked for any (0).
+  const { port } = app.server.address() as AddressInfo;
+  console.log(
+    `Sign in with an account from ${storeName(settings)}\n` +
+      'Manage accounts with: npm run accounts -- list | add <email> | remove <email>\n' +
+      '                                       | reset-password <email>' +
+      setOff([`Savoro is running at ${scheme}://${host}:${port}/`, ...demoNote]),
+  );
+
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      void app
+        .close()
+        .then(() => storage.close())
+        .finally(() => process.exit(0));
+    });
+  }
 }
+
+await startOrExplain(start);

@@ -1,41 +1,65 @@
-import { fileURLToPath } from 'node:url';
+import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { SettingError, settingReader, type Environment } from './setting_readers';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+const MAX_PORT = 65535;
+const HOUR_MS = 3_600_000;
 
-export type Environment = Record<string, string | undefined>;
-
-function databaseUrl(value: string | undefined): string | undefined {
-  if (!value) return undefined;
-  if (!/^postgres(ql)?:\/\//.test(value)) {
-    throw new Error('bad SAVORO_DATABASE_URL: it takes a postgres:// address');
-  }
-  return value;
+/**
+ * Password checks run on Node's shared thread pool (4 threads unless UV_THREADPOOL_SIZE says
+ * otherwise); one thread stays free for file reads and compression.
+ */
+function defaultHashSlots(env: Environment): number {
+  const poolThreads = Number(env.UV_THREADPOOL_SIZE) || 4;
+  return Math.max(1, Math.min(availableParallelism(), poolThreads - 1));
 }
 
-/** The service's settings, from the environment (all optional). */
+/** The service's settings, from the environment (all optional); a bad one throws a SettingError. */
 export function readSettings(env: Environment) {
-  const port = Number(env.SAVORO_PORT ?? 8080);
-  if (!Number.isInteger(port) || port < 0 || port > 65535)
-    throw new Error(`bad SAVORO_PORT: ${env.SAVORO_PORT}`);
-  const dataDir = resolve(env.SAVORO_DATA_DIR ?? resolve(root, 'server/data'));
+  const read = settingReader(env);
+  const dataDir = resolve(read.given('SAVORO_DATA_DIR') ?? resolve(root, 'server/data'));
+  const tlsCert = read.given('SAVORO_TLS_CERT');
+  const tlsKey = read.given('SAVORO_TLS_KEY');
+  if ((tlsCert === undefined) !== (tlsKey === undefined)) {
+    throw new SettingError(
+      'SAVORO_TLS_CERT and SAVORO_TLS_KEY take a file each: set both or neither.',
+    );
+  }
+  const requestTimeoutMs = read.wholeNumber('SAVORO_REQUEST_TIMEOUT_MS', 100, HOUR_MS, 10_000);
   return {
-    host: env.SAVORO_HOST ?? '127.0.0.1',
-    port,
+    host: read.host('SAVORO_HOST', '127.0.0.1'),
+    /** 0: any free port. */
+    port: read.wholeNumber('SAVORO_PORT', 0, MAX_PORT, 8080),
+    /** The Vite dev server's port (`npm run dev`). */
+    devPort: read.wholeNumber('SAVORO_DEV_PORT', 1, MAX_PORT, 5173),
     /** ":memory:" keeps the accounts only while the service runs (used by the browser tests). */
-    database: env.SAVORO_DATABASE || resolve(dataDir, 'accounts.sqlite'),
+    database: read.given('SAVORO_DATABASE') ?? resolve(dataDir, 'accounts.sqlite'),
     /** A postgres:// address: accounts and counters live there instead, shared by instances. */
-    databaseUrl: databaseUrl(env.SAVORO_DATABASE_URL),
+    databaseUrl: read.postgresUrl('SAVORO_DATABASE_URL'),
     /** Empty: serve the login only (the dev server serves the app). */
-    dist: env.SAVORO_DIST === '' ? undefined : resolve(env.SAVORO_DIST ?? resolve(root, 'dist')),
-    demoEmail: env.SAVORO_DEMO_EMAIL ?? 'demo@example.com',
+    dist:
+      env.SAVORO_DIST === ''
+        ? undefined
+        : resolve(read.given('SAVORO_DIST') ?? resolve(root, 'dist')),
+    demoEmail: read.email('SAVORO_DEMO_EMAIL', 'demo@example.com'),
     /** Undefined: a password is made up and printed once. */
-    demoPassword: env.SAVORO_DEMO_PASSWORD || undefined,
-    tlsCert: env.SAVORO_TLS_CERT || undefined,
-    tlsKey: env.SAVORO_TLS_KEY || undefined,
-    hashSlots: Number(env.SAVORO_HASH_SLOTS ?? 2),
-    hashQueue: Number(env.SAVORO_HASH_QUEUE ?? 64),
+    demoPassword: read.password('SAVORO_DEMO_PASSWORD'),
+    tls: tlsCert && tlsKey ? { cert: tlsCert, key: tlsKey } : undefined,
+    hashSlots: read.wholeNumber('SAVORO_HASH_SLOTS', 1, 1024, defaultHashSlots(env)),
+    /** Undefined: as many as can be answered within `loginWaitMs`, from the measured hash time. */
+    hashQueue: read.wholeNumber('SAVORO_HASH_QUEUE', 0, 100_000, undefined),
+    loginWaitMs: read.wholeNumber('SAVORO_LOGIN_WAIT_MS', 100, 60_000, 2_000),
+    connections: {
+      keepAliveMs: read.wholeNumber('SAVORO_KEEP_ALIVE_MS', 100, HOUR_MS, 5_000),
+      requestTimeoutMs,
+      perAddress: read.wholeNumber('SAVORO_MAX_CONNECTIONS_PER_ADDRESS', 1, 100_000, 32),
+    },
+    logLevel: read.oneOf('SAVORO_LOG_LEVEL', LOG_LEVELS, 'warn'),
   };
 }
 
 export type Settings = ReturnType<typeof readSettings>;
+export type ConnectionSettings = Settings['connections'];

@@ -1,0 +1,68 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { SettingError } from './setting_readers';
+import { readSettings } from './settings';
+
+/** The error a start with these settings stops on. */
+function refusal(env: Record<string, string>): Error {
+  try {
+    readSettings(env);
+  } catch (error) {
+    return error as Error;
+  }
+  throw new Error('the settings were taken');
+}
+
+describe('settings', () => {
+  it('has safe defaults with nothing set', () => {
+    const settings = readSettings({});
+    expect(settings).toMatchObject({
+      host: '127.0.0.1',
+      port: 8080,
+      demoEmail: 'demo@example.com',
+      hashQueue: undefined,
+      loginWaitMs: 2000,
+      connections: { keepAliveMs: 5000, requestTimeoutMs: 10_000, perAddress: 32 },
+      logLevel: 'warn',
+    });
+    expect(settings.hashSlots).toBeGreaterThanOrEqual(1);
+  });
+
+  it('takes at most one hash slot fewer than the thread pool has threads', () => {
+    expect(readSettings({ UV_THREADPOOL_SIZE: '2' }).hashSlots).toBe(1);
+    expect(readSettings({ SAVORO_HASH_SLOTS: '6' }).hashSlots).toBe(6);
+  });
+
+  it.each([
+    ['SAVORO_HASH_SLOTS', 'abc', 'a whole number from 1'],
+    ['SAVORO_HASH_SLOTS', '0', 'a whole number from 1'],
+    ['SAVORO_HASH_SLOTS', '-1', 'a whole number from 1'],
+    ['SAVORO_HASH_SLOTS', '2.5', 'a whole number from 1'],
+    ['SAVORO_HASH_QUEUE', 'abc', 'a whole number from 0'],
+    ['SAVORO_HASH_QUEUE', '1e3', 'a whole number from 0'],
+    ['SAVORO_PORT', '65536', 'a whole number from 0 to 65535'],
+    ['SAVORO_PORT', ' 80', 'a whole number from 0 to 65535'],
+    ['SAVORO_DEV_PORT', 'vite', 'a whole number from 1 to 65535'],
+    ['SAVORO_LOGIN_WAIT_MS', '2s', 'a whole number'],
+    ['SAVORO_KEEP_ALIVE_MS', '0', 'a whole number'],
+    ['SAVORO_REQUEST_TIMEOUT_MS', 'ten', 'a whole number'],
+    ['SAVORO_MAX_CONNECTIONS_PER_ADDRESS', '0', 'a whole number from 1'],
+    ['SAVORO_LOG_LEVEL', 'loud', 'one of fatal, error, warn'],
+    ['SAVORO_HOST', 'my host', 'an IP address or a host name'],
+    ['SAVORO_DEMO_EMAIL', 'demo', 'an e-mail address'],
+    ['SAVORO_DEMO_EMAIL', `${'d'.repeat(250)}@x.io`, 'at most 254 characters'],
+    ['SAVORO_DEMO_PASSWORD', 'too short', 'at least 12 characters'],
+    ['SAVORO_TLS_CERT', 'cert.pem', 'set both or neither'],
+    ['SAVORO_DATABASE_URL', 'mysql://db', 'a postgres:// address'],
+  ])('refuses %s=%j in one line saying what it takes', (name, value, takes) => {
+    const error = refusal({ [name]: value });
+    expect(error).toBeInstanceOf(SettingError);
+    expect(error.message.startsWith(name)).toBe(true);
+    expect(error.message).toContain(takes);
+    expect(error.message).not.toContain('\n');
+  });
+
+  it('never repeats a refused password', () => {
+    expect(() => readSettings({ SAVORO_DEMO_PASSWORD: 'short-pw' })).toThrow(/^((?!short-pw).)*$/);
+  });
+});
