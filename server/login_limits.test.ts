@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from './app';
+import { DEFAULT_CONNECTION_LIMITS } from './connection_limits';
 import { createLoginService } from './login_service';
 import { hashPassword } from './password_hash';
 import type { Storage } from './storage/storage';
@@ -27,7 +28,8 @@ describe.each(storageKinds())('login limits over HTTP on $name', ({ create }) =>
 
   async function serve() {
     const login = createLoginService({ storage, cost, hashQueue: 200 });
-    app = await buildApp({ login });
+    // The bursts below open 60 connections at once from one address, beyond the usual cap.
+    app = await buildApp({ login, connections: { ...DEFAULT_CONNECTION_LIMITS, perAddress: 100 } });
     await app.listen({ host: '127.0.0.1', port: 0 });
     port = (app.server.address() as AddressInfo).port;
   }
