@@ -24,8 +24,8 @@ afterEach(() => {
 const database = () => join(dir, 'accounts.sqlite');
 
 /** Starts the service; resolves with its output once it stops, or once it says it runs. */
-function start(env: Record<string, string>) {
-  const service = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+function start(env: Record<string, string>, script = 'server/main.ts') {
+  const service = spawn(process.execPath, ['--import', 'tsx', script], {
     env: { ...process.env, SAVORO_DATABASE: database(), SAVORO_DIST: '', SAVORO_PORT: '0', ...env },
   });
   let out = '';
@@ -42,9 +42,9 @@ function start(env: Record<string, string>) {
   });
 }
 
-async function holdPort(): Promise<number> {
+async function holdPort(host = '127.0.0.1'): Promise<number> {
   held = createServer();
-  await new Promise<void>((resolve) => held?.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => held?.listen(0, host, resolve));
   return (held.address() as AddressInfo).port;
 }
 
@@ -72,14 +72,17 @@ describe('starting the service', () => {
     SLOW_MS,
   );
 
-  it(
-    'stops in one line naming the port and its setting when the port is taken, storing no account',
-    async () => {
-      const port = await holdPort();
-      const { code, out, err } = await start({ SAVORO_PORT: String(port) });
+  it.each([
+    ['npm start', 'server/main.ts', 'SAVORO_PORT', '127.0.0.1'],
+    ['npm run dev', 'server/dev.ts', 'SAVORO_DEV_PORT', 'localhost'],
+  ])(
+    '%s stops in one line naming a taken port and its setting, storing no account',
+    async (_name, script, setting, host) => {
+      const port = await holdPort(host);
+      const { code, out, err } = await start({ [setting]: String(port) }, script);
       expect(code).toBe(1);
       expect(err).toBe(
-        `Port ${port} is already in use: stop what holds it, or choose another port with SAVORO_PORT.\n`,
+        `Port ${port} is already in use: stop what holds it, or choose another port with ${setting}.\n`,
       );
       expect(out).toBe('');
       expect(await storedAccounts()).toEqual([]);
