@@ -34,10 +34,13 @@ async function waitingWorker(page: Page): Promise<string | null> {
   );
 }
 
+/** A worker installs by fetching the whole precache, which takes a loaded machine many seconds. */
+const INSTALL_TIMEOUT_MS = 30_000;
+
 test('a new release waits while the app is open and takes over on the next start', async ({
   context,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(120_000);
   // A server of its own, so the release can change under it without touching other tests.
   const dist = mkdtempSync(join(tmpdir(), 'savoro-release-'));
   cpSync('dist', dist, { recursive: true });
@@ -52,13 +55,15 @@ test('a new release waits while the app is open and takes over on the next start
       await navigator.serviceWorker.ready;
     });
     await page.reload();
-    await expect.poll(() => controllingRelease(page)).toBe('first');
+    await expect
+      .poll(() => controllingRelease(page), { timeout: INSTALL_TIMEOUT_MS })
+      .toBe('first');
 
     appendFileSync(join(dist, 'sw.js'), NEXT_RELEASE);
     await page.evaluate(async () => {
       await (await navigator.serviceWorker.getRegistration())?.update();
     });
-    await expect.poll(() => waitingWorker(page)).toBe('installed');
+    await expect.poll(() => waitingWorker(page), { timeout: INSTALL_TIMEOUT_MS }).toBe('installed');
     // The open app is left alone: same page, same release, still working.
     expect(await controllingRelease(page)).toBe('first');
     await page.getByRole('button', { name: 'GET STARTED' }).click();
@@ -68,7 +73,7 @@ test('a new release waits while the app is open and takes over on the next start
     const next = await context.newPage();
     await next.goto(`${origin}/`);
     await expect(next.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
-    await expect.poll(() => controllingRelease(next)).toBe('next');
+    await expect.poll(() => controllingRelease(next), { timeout: INSTALL_TIMEOUT_MS }).toBe('next');
     expect(await waitingWorker(next)).toBeNull();
   } finally {
     await server.close();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drag, openApp, settle, swipeLeft, swipeRight } from './helpers';
+import { drag, openApp, settle, settled, swipeLeft, swipeRight } from './helpers';
 
 const titles = ['All your favorites', 'Free delivery offers', 'Choose your food'];
 
@@ -43,7 +43,8 @@ test.describe('introduction', () => {
   }) => {
     await openApp(page);
     await drag(page, pager(page), -220, 0, { release: false });
-    expect(await activeBar(page)).toBe(1);
+    // A finger's move is drawn in a following frame, not in the task that took it.
+    await expect.poll(() => activeBar(page)).toBe(1);
   });
 
   test('snaps back from a swipe released before the middle', async ({ page }) => {
@@ -110,17 +111,41 @@ test.describe('introduction', () => {
   });
 });
 
+/** Waits until the fonts and the pictures being fetched are in and nothing moves. */
+async function pictureStill(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const loading = Array.from(document.images).filter((i) => !i.complete && i.loading !== 'lazy');
+    await Promise.all(
+      loading.map(
+        (i) =>
+          new Promise((done) => {
+            i.addEventListener('load', done, { once: true });
+            i.addEventListener('error', done, { once: true });
+          }),
+      ),
+    );
+  });
+  await settle(page);
+}
+
 test.describe('app frame', () => {
   test('shows the first screen only after the portrait request has settled', async ({ page }) => {
     await page.addInitScript(() => {
-      const w = window as unknown as { releaseLock: () => void };
+      const w = window as unknown as { releaseLock: () => void; lockAsked: boolean };
       const gate = new Promise<void>((resolve) => (w.releaseLock = resolve));
+      w.lockAsked = false;
       Object.defineProperty(screen.orientation, 'lock', {
-        value: () => gate.then(() => Promise.reject(new Error('refused'))),
+        value: () => {
+          w.lockAsked = true;
+          return gate.then(() => Promise.reject(new Error('refused')));
+        },
       });
     });
     await page.goto('/');
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => (window as unknown as { lockAsked: boolean }).lockAsked);
+    // A screen drawn without waiting for the answer would be there within these frames.
+    await settle(page);
     await expect(page.getByRole('button', { name: 'GET STARTED' })).toHaveCount(0);
     await page.evaluate(() => (window as unknown as { releaseLock: () => void }).releaseLock());
     await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
@@ -129,6 +154,7 @@ test.describe('app frame', () => {
   test('stays portrait on a touch device turned to landscape', async ({ page }) => {
     await page.setViewportSize({ width: 812, height: 375 });
     await openApp(page);
+    await settled(page.getByRole('button', { name: 'GET STARTED' }));
     const button = await page.getByRole('button', { name: 'GET STARTED' }).boundingBox();
     // Turned with the device, the full-width button runs along the screen's long side.
     expect(button?.height).toBeGreaterThan(300);
@@ -137,6 +163,7 @@ test.describe('app frame', () => {
 
   test('dark mode changes nothing on screen', async ({ page }) => {
     await openApp(page);
+    await pictureStill(page);
     const light = await page.screenshot();
     await page.emulateMedia({ colorScheme: 'dark' });
     const dark = await page.screenshot();
@@ -162,6 +189,7 @@ test.describe('app frame', () => {
     });
     const page = await context.newPage();
     await openApp(page);
+    await settled(page.getByRole('button', { name: 'GET STARTED' }));
     const button = await page.getByRole('button', { name: 'GET STARTED' }).boundingBox();
     expect(button?.width).toBe(390);
     expect(button?.x).toBe((1280 - 430) / 2 + 20);

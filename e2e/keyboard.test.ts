@@ -4,6 +4,7 @@ import {
   openApp,
   openCountryPicker,
   settle,
+  settled,
   signIn,
   walk,
   type Step,
@@ -48,6 +49,8 @@ async function markControls(page: Page): Promise<number> {
 
 /** Whether the focused element looks different from when it is not focused. */
 async function focusShows(page: Page): Promise<boolean> {
+  // Focus may have scrolled its control into view, or a picture may still be shifting it.
+  await settled(page.locator(':focus'));
   const box = await page.evaluate(() => {
     const rect = document.activeElement?.getBoundingClientRect();
     return rect && { x: rect.x, y: rect.y, width: rect.width, height: rect.height };

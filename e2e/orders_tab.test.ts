@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drag, settle, signIn } from './helpers';
+import { drag, settle, settled, signIn } from './helpers';
 
 const upcoming = ["McDonald's", "Uncle Boy's", 'The Halal Guys'];
 const past = ["Cafe Brichor's"];
@@ -54,7 +54,8 @@ test.describe('Orders tab', () => {
     await openOrdersTab(page);
     const last = page.getByRole('button', { name: past[0] });
     await drag(page, section(page, 'UPCOMING ORDERS'), 0, -500);
-    await settle(page);
+    // The flung list scrolls on after the finger lifts.
+    await settled(last);
     const card = await last.boundingBox();
     const bar = await page.getByRole('navigation', { name: 'Main' }).boundingBox();
     expect(card && bar && card.y + card.height).toBeLessThanOrEqual(bar?.y ?? 0);

@@ -40,6 +40,8 @@ async function highlighted(page: Page): Promise<string[]> {
 test.describe('featured partners', () => {
   test('lists the four restaurants and then four national favourites', async ({ page }) => {
     await openFeaturedPartners(page);
+    // The cards below the fold are drawn right after the screen's first frame.
+    await expect(page.getByRole('main').getByRole('article')).toHaveCount(8);
     const cards = await page
       .getByRole('main')
       .getByRole('article')

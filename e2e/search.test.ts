@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { settle, signIn } from './helpers';
+import { settle, settled, signIn } from './helpers';
 
 const restaurants = [
   'The Halal Guys',
@@ -84,6 +84,7 @@ test.describe('Search tab', () => {
     await restaurantGrid(page).evaluate((grid) => grid.scrollTo(0, grid.scrollHeight));
     await expect(builtTiles).toHaveCount(6);
     // The last row scrolls clear of the bottom bar.
+    await settled(builtTiles.last());
     const last = await builtTiles.last().boundingBox();
     const bar = await page.getByRole('navigation', { name: 'Main' }).boundingBox();
     expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual(bar?.y ?? 0);

@@ -125,12 +125,13 @@ test.describe('sign-in form', () => {
     await openSignIn(page);
     await fillAndSubmit(page, 'me@example.com', 'secret');
     await expect(indicator(page)).toBeVisible();
+    // A wrong close would fade the indicator out: each check comes once every move has ended.
     await page.goBack();
-    await page.waitForTimeout(300);
+    await settle(page);
     await expect(indicator(page)).toBeVisible();
     await page.mouse.click(20, 20);
     await page.touchscreen.tap(20, 780);
-    await page.waitForTimeout(300);
+    await settle(page);
     await expect(indicator(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeHidden();
     release();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { signIn } from './helpers';
 
 const GREEN = 'rgb(34, 164, 93)';
@@ -8,6 +8,29 @@ const titles = ['Home', 'Search', 'Orders', 'Profile'];
 const entry = (page: Page, title: string) =>
   page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: title });
 const feed = (page: Page) => page.getByRole('main', { name: 'Home feed' });
+const offers = (page: Page) => page.getByRole('region', { name: 'Offers' });
+
+/**
+ * Notes the page each carousel shows when it is drawn. Its timer may have moved it on by the
+ * time a loaded machine gets to look, so the first page is read from this note.
+ */
+async function noteFirstPages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const first = new WeakMap<Element, string | null>();
+    Object.assign(window, { firstPage: (carousel: Element) => first.get(carousel) });
+    new MutationObserver(() => {
+      for (const carousel of Array.from(
+        document.querySelectorAll('[aria-roledescription="carousel"]'),
+      ))
+        if (!first.has(carousel)) first.set(carousel, carousel.getAttribute('data-page'));
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
+const firstPage = (carousel: Locator) =>
+  carousel.evaluate((el) =>
+    (window as unknown as { firstPage: (c: Element) => string | null | undefined }).firstPage(el),
+  );
 
 async function expectSelected(page: Page, selected: string): Promise<void> {
   for (const title of titles) {
@@ -19,11 +42,12 @@ async function expectSelected(page: Page, selected: string): Promise<void> {
 
 test.describe('main tab screen', () => {
   test('opens on Home, green with its marker, the feed at its top', async ({ page }) => {
+    await noteFirstPages(page);
     await signIn(page);
     await expectSelected(page, 'Home');
     await expect(feed(page)).toBeVisible();
     expect(await feed(page).evaluate((el) => el.scrollTop)).toBe(0);
-    await expect(page.getByRole('region', { name: 'Offers' })).toHaveAttribute('data-page', '0');
+    expect(await firstPage(offers(page))).toBe('0');
   });
 
   test('switching tabs marks the tapped entry and shows its content', async ({ page }) => {
@@ -38,13 +62,14 @@ test.describe('main tab screen', () => {
   });
 
   test('coming back to Home builds the feed afresh from its top', async ({ page }) => {
+    await noteFirstPages(page);
     await signIn(page);
     await feed(page).evaluate((el) => (el.scrollTop = 1500));
     expect(await feed(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
     await entry(page, 'Search').click();
     await entry(page, 'Home').click();
     expect(await feed(page).evaluate((el) => el.scrollTop)).toBe(0);
-    await expect(page.getByRole('region', { name: 'Offers' })).toHaveAttribute('data-page', '0');
+    expect(await firstPage(offers(page))).toBe('0');
   });
 
   test('lays the 60 high bottom bar over the lower edge of the content', async ({ page }) => {
