@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 import { buildSummary } from './tools/build/build_summary.ts';
 import { countryTable } from './tools/countries/country_table.ts';
 import { preloadAppFonts } from './tools/fonts/preload_fonts.ts';
+import { prerenderFirstScreen } from './tools/prerender/first_screen.ts';
 
 const BRAND_GREEN = '#22A45D';
 const summary = buildSummary();
@@ -13,6 +14,7 @@ export default defineConfig({
   plugins: [
     react(),
     preloadAppFonts(),
+    prerenderFirstScreen(),
     countryTable(),
     VitePWA({
       // A new version waits until every window of the app has closed and takes over on the

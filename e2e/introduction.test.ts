@@ -130,7 +130,7 @@ async function pictureStill(page: Page): Promise<void> {
 }
 
 test.describe('app frame', () => {
-  test('shows the first screen only after the portrait request has settled', async ({ page }) => {
+  test('starts the app only after the portrait request has settled', async ({ page }) => {
     await page.addInitScript(() => {
       const w = window as unknown as { releaseLock: () => void; lockAsked: boolean };
       const gate = new Promise<void>((resolve) => (w.releaseLock = resolve));
@@ -144,11 +144,17 @@ test.describe('app frame', () => {
     });
     await page.goto('/');
     await page.waitForFunction(() => (window as unknown as { lockAsked: boolean }).lockAsked);
-    // A screen drawn without waiting for the answer would be there within these frames.
+    // An app started without waiting for the answer would have taken over within these frames.
     await settle(page);
-    await expect(page.getByRole('button', { name: 'GET STARTED' })).toHaveCount(0);
+    // The first screen stands drawn from the page's HTML, upright by its style sheet alone, but
+    // nothing of the app runs: the history holds no entry of its own and a tap opens nothing.
+    await page.getByRole('button', { name: 'GET STARTED' }).tap();
+    await expect(page.locator('[data-route-layer]')).toHaveCount(1);
+    expect(await page.evaluate(() => history.state)).toBeNull();
     await page.evaluate(() => (window as unknown as { releaseLock: () => void }).releaseLock());
-    await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+    await page.waitForFunction(() => history.state !== null);
+    await page.getByRole('button', { name: 'GET STARTED' }).tap();
+    await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
   });
 
   test('stays portrait on a touch device turned to landscape', async ({ page }) => {

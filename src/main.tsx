@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppFrame } from './app_frame';
 import { loadFonts } from './fonts';
 import './index.css';
@@ -7,6 +7,7 @@ import { appNavigator, bindSystemBack } from './platform/app_navigator';
 import { exposeBenchProbe } from './platform/bench_probe';
 import { NavigatorHost } from './platform/navigator_host';
 import { requestPortrait, trackOrientation } from './platform/orientation';
+import { restoreStyles } from './platform/prerendered_styles';
 import { SnackHost } from './platform/snack_host';
 import { LoadingScreen } from './view/loading/loading_screen';
 
@@ -24,17 +25,25 @@ export function MyApp() {
   );
 }
 
+/** The page's root element, the same here and in the first screen drawn at build time. */
+export const app = (
+  <StrictMode>
+    <MyApp />
+  </StrictMode>
+);
+
 async function main(): Promise<void> {
   trackOrientation(document.documentElement);
   exposeBenchProbe(window.location, window);
   await Promise.all([requestPortrait(), loadFonts()]);
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
+  // A build draws the first screen into index.html (the dev server does not): take it over.
+  if (root.hasChildNodes()) {
+    restoreStyles(root);
+    hydrateRoot(root, app);
+  } else createRoot(root).render(app);
 }
 
-void main();
+// The build that draws the first screen runs this module in Node, where there is no page.
+if (!import.meta.env.SSR) void main();
