@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openCountryPicker, settle } from './helpers';
+import { openApp, openCountryPicker, settle, settled } from './helpers';
 
 const layers = (page: Page) => page.locator('[data-route-layer]');
 /** The screen on top; covered screens stay mounted beneath it. */
@@ -271,6 +271,17 @@ test.describe('country picker', () => {
 });
 
 test.describe('phone login and verification', () => {
+  test('the number row splits one to three between the picker and the field', async ({ page }) => {
+    await openPhoneLogin(page);
+    const field = page.getByLabel('Phone Number');
+    const row = field.locator('..');
+    await settled(row);
+    const widths = await row.evaluate((el) =>
+      Array.from(el.children, (child) => child.getBoundingClientRect().width),
+    );
+    expect(widths).toEqual([83.75, 251.25]);
+  });
+
   test('SIGN UP with an empty number opens the verification, with no message', async ({ page }) => {
     await openPhoneLogin(page);
     await expect(page.getByLabel('Phone Number')).toHaveValue('');
