@@ -161,6 +161,20 @@ test.describe('payment, location and social screens', () => {
     await expect(page.getByRole('heading', { name: 'Account Settings' })).toBeVisible();
   });
 
+  test('"ADD CREDIT CARDS" is two thirds of the screen wide, centred', async ({ page }) => {
+    await openProfile(page);
+    await open(page, 'Payment Methods');
+    const button = page.getByRole('button', { name: 'ADD CREDIT CARDS' });
+    for (const width of [375, 320]) {
+      await page.setViewportSize({ width, height: 812 });
+      await settled(button);
+      const box = await button.boundingBox();
+      expect(box?.width).toBeCloseTo((width * 2) / 3, 1);
+      expect(box?.height).toBe(38);
+      expect(box?.x).toBeCloseTo(width / 6, 1);
+    }
+  });
+
   test('a recent address closes the location screen; typed text is gone next time', async ({
     page,
   }) => {
