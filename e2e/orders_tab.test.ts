@@ -162,4 +162,29 @@ test.describe('Orders tab', () => {
       .boundingBox();
     expect(badge).toMatchObject({ x: (375 - 52) / 2, y: 375 / 2 - 28, width: 52, height: 52 });
   });
+
+  test('the dialog is a white box 205 high holding its column centred, the body in three lines', async ({
+    page,
+  }) => {
+    await openOrdersTab(page);
+    await openBasketFor(page, "McDonald's");
+    await page.getByRole('button', { name: 'CHECKOUT ($11.98)' }).click();
+    await settled(dialog(page));
+    const look = await dialog(page).evaluate((box) => {
+      const rect = (selector: string) =>
+        (box.querySelector(selector) as HTMLElement).getBoundingClientRect();
+      const outer = box.getBoundingClientRect();
+      const body = rect('p');
+      return {
+        height: outer.height,
+        // The column leads with 20 of space and is centred as a whole.
+        above: Math.round(rect('h2').top - 20 - outer.top),
+        below: Math.round(outer.bottom - rect('button').bottom),
+        bodyLines: Math.round(body.height / (15 * 1.5)),
+        bodyWidth: body.width,
+      };
+    });
+    expect(look).toMatchObject({ height: 205, bodyLines: 3, bodyWidth: 375 - 80 });
+    expect(Math.abs(look.above - look.below)).toBeLessThanOrEqual(1);
+  });
 });
