@@ -87,8 +87,10 @@ export default defineConfig({
     setupFiles: ['src/test_setup.ts'],
     // One throwaway PostgreSQL server for the run, for the login service's storage tests.
     globalSetup: ['server/testing/postgres_global_setup.ts'],
-    // Screen tests drive real DOM events; a loaded machine can take seconds per test.
-    testTimeout: 20_000,
+    // Screen tests drive real DOM events; a loaded machine (four runs at once) took over 20 s for
+    // some. The limit only catches a test that hangs.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },
 });

@@ -9,8 +9,8 @@ import {
   type TestStore,
 } from './testing/test_storages';
 
-// Each run starts Node and hashes at full cost: slow on a busy machine.
-const SLOW_MS = 60_000;
+// Each run starts Node and hashes at full cost: eight runs took over a minute on a busy machine.
+const SLOW_MS = 180_000;
 
 /** A fresh store of `kind` for each test, and the accounts tool run on it. */
 function freshStoreOf(kind: StorageKind) {
