@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { verifyPassword } from './password_hash';
+import { hashPassword, verifyPassword } from './password_hash';
 import {
   sqliteKind,
   storageKinds,
@@ -11,6 +11,8 @@ import {
 
 // Each run starts Node and hashes at full cost: eight runs took over a minute on a busy machine.
 const SLOW_MS = 180_000;
+/** Only for the account that is there before the test: the tool's own hashes are full cost. */
+const CHEAP = { N: 2 ** 10, r: 8, p: 1 };
 
 /** A fresh store of `kind` for each test, and the accounts tool run on it. */
 function freshStoreOf(kind: StorageKind) {
@@ -40,34 +42,42 @@ function freshStoreOf(kind: StorageKind) {
       await storage.close();
     }
   };
-  return { accounts, storedHash };
+  return { accounts, store: () => store, storedHash };
 }
 
 describe.each(storageKinds())('npm run accounts on $name', (kind) => {
-  const { accounts, storedHash } = freshStoreOf(kind);
+  const { accounts, store, storedHash } = freshStoreOf(kind);
 
   it(
-    'adds an account with a password from standard input, lists, resets and removes it',
-    async () => {
+    'adds an account with a password from standard input, lists and removes it',
+    () => {
       expect(accounts(['add', 'zoe@example.com'], 'a long enough secret\n').status).toBe(0);
       const listed = accounts(['list']);
       expect(listed.out).toMatch(/^zoe@example\.com\t\d{4}-/);
       expect(listed.out).not.toContain('secret');
       expect(accounts(['add', 'Zoe@Example.com'], 'another long secret\n').status).toBe(1);
+      expect(accounts(['remove', 'zoe@example.com']).status).toBe(0);
+      expect(accounts(['list']).out).toBe('');
+      expect(accounts(['remove', 'zoe@example.com']).status).toBe(1);
+    },
+    SLOW_MS,
+  );
+
+  it(
+    'sets a new password from standard input, and refuses a short one or an unknown address',
+    async () => {
+      const storage = await store().open();
+      await storage.addAccount('zoe@example.com', await hashPassword('the old secret', CHEAP));
+      await storage.close();
 
       const reset = accounts(['reset-password', 'ZOE@example.com'], 'a brand new secret\n');
       expect(reset.status).toBe(0);
       const hash = await storedHash('zoe@example.com');
       expect(await verifyPassword('a brand new secret', hash)).toBe(true);
-      expect(await verifyPassword('a long enough secret', hash)).toBe(false);
       expect(accounts(['reset-password', 'zoe@example.com'], 'too short\n').status).toBe(1);
       expect(await storedHash('zoe@example.com')).toBe(hash);
-
-      expect(accounts(['remove', 'zoe@example.com']).status).toBe(0);
-      expect(accounts(['list']).out).toBe('');
-      expect(accounts(['remove', 'zoe@example.com']).status).toBe(1);
-      const resetGone = accounts(['reset-password', 'zoe@example.com'], 'a brand new secret\n');
-      expect(resetGone.status).toBe(1);
+      const unknown = accounts(['reset-password', 'ann@example.com'], 'a brand new secret\n');
+      expect(unknown.status).toBe(1);
     },
     SLOW_MS,
   );

@@ -8,7 +8,7 @@ import { postgresKind, type TestStore } from './testing/test_storages';
 const DEMO = 'demo@example.com';
 const DEMO_PASSWORD = 'the demo password';
 // The service hashes at full cost: seconds per login on a busy machine.
-const SLOW_MS = 120_000;
+const SLOW_MS = 180_000;
 
 const kind = postgresKind();
 

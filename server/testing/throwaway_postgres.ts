@@ -98,6 +98,9 @@ export async function startThrowawayPostgres(): Promise<ThrowawayPostgres> {
           '-l',
           join(dir, 'server.log'),
           '-w',
+          // pg_ctl gives up after 60 s by default: too soon on a loaded machine.
+          '-t',
+          '300',
           '-o',
           `-c listen_addresses=127.0.0.1 -c port=${port} -c unix_socket_directories=${dir} ` +
             '-c fsync=off -c max_connections=200',
