@@ -1,7 +1,12 @@
 // @vitest-environment node
+import Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { storageKinds, type TestStore } from '../testing/test_storages';
+import { openSqliteStorage } from './sqlite_storage';
 import type { Storage } from './storage';
 
 const key = (name: string) => createHash('sha256').update(name).digest();
@@ -102,5 +107,34 @@ describe.each(storageKinds())('$name storage', ({ create }) => {
       storage = await store.open();
       expect(await bump(['a'])).toEqual([1]);
     });
+  });
+});
+
+describe('an SQLite file from before the attempt counters', () => {
+  it('keeps its accounts and gains the counters', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'savoro-old-file-'));
+    const file = join(dir, 'accounts.sqlite');
+    const old = new Database(file);
+    old.exec(`CREATE TABLE accounts (
+      email TEXT PRIMARY KEY COLLATE NOCASE,
+      password_hash TEXT NOT NULL,
+      created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%SZ', 'now'))
+    )`);
+    old
+      .prepare("INSERT INTO accounts (email, password_hash) VALUES ('zoe@example.com', 'h')")
+      .run();
+    old.close();
+    const storage = openSqliteStorage(file);
+    try {
+      expect((await storage.findAccount('Zoe@example.com'))?.passwordHash).toBe('h');
+      const counted = await storage.changeCounters({ a: key('a') }, (states) => ({
+        write: { a: { bucket: 1, current: 1, previous: 0, expiresAtMs: 1 } },
+        result: states.a,
+      }));
+      expect(counted).toBeUndefined();
+    } finally {
+      await storage.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
