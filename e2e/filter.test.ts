@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { settle, signIn } from './helpers';
+import { doubleTap, settle, signIn } from './helpers';
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Filters' });
 const choice = (page: Page, label: string) =>
@@ -27,6 +27,20 @@ test.describe('filter sheet', () => {
     await openFilter(page);
     expect(await sheet(page).boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 812 });
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeHidden();
+  });
+
+  test('a quick double tap on "Filter" opens the sheet once and leaves it open', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await signIn(page);
+    await doubleTap(page, page.getByRole('button', { name: 'Filter' }), sheet(page));
+    await expect(sheet(page)).toBeVisible();
+    await expect(page.locator('[data-route-layer="sheet"]')).toHaveCount(1);
+    await page.goBack();
+    await settle(page);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
   });
 
   test('opens with BURGERS, ANY and $$ selected', async ({ page }) => {

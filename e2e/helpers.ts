@@ -152,3 +152,21 @@ export async function signIn(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
   await settle(page);
 }
+
+/**
+ * A quick double tap on `target`: the second tap comes while what the first one opened is still
+ * coming in. The page's clock stands still between the taps (it must have been installed with
+ * `page.clock.install()` before the app was opened), so however slow the machine, the second
+ * tap lands mid-way; then time runs on.
+ */
+export async function doubleTap(page: Page, target: Locator, opened: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('double tap target is not on screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.touchscreen.tap(x, y);
+  await expect(opened).toBeVisible();
+  await page.touchscreen.tap(x, y);
+  await page.clock.resume();
+  await settle(page);
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drag, settle, settled, signIn } from './helpers';
+import { doubleTap, drag, settle, settled, signIn } from './helpers';
 
 const upcoming = ["McDonald's", "Uncle Boy's", 'The Halal Guys'];
 const past = ["Cafe Brichor's"];
@@ -112,6 +112,21 @@ test.describe('Orders tab', () => {
       await expect(layers(page)).toHaveCount(2);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText("McDonald's");
     }
+  });
+
+  test('a quick double tap on checkout shows the dialog once and leaves it open', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openOrdersTab(page);
+    await openBasketFor(page, "McDonald's");
+    await doubleTap(page, page.getByRole('button', { name: 'CHECKOUT ($11.98)' }), dialog(page));
+    await expect(dialog(page)).toBeVisible();
+    await expect(page.locator('[data-route-layer="dialog"]')).toHaveCount(1);
+    // Once in, a tap on the veil closes it.
+    await page.mouse.click(20, 780);
+    await settle(page);
+    await expect(dialog(page)).toHaveCount(0);
   });
 
   test('the dialog closes by a tap outside its box or by the back button, not by a tap inside', async ({

@@ -86,6 +86,9 @@ const RouteLayer = memo(function RouteLayer({ route, phase, active, navigator }:
   const layer = useFocusOnTop(covered);
   const onVeilTap = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget) return;
+    // The second tap of a quick double tap lands on the veil while it is still coming in: it
+    // must not close what the first tap opened.
+    if (phase !== 'shown') return;
     if (route.dismissOnVeilTap) navigator.popRoute(route.id);
   };
   return (
