@@ -34,11 +34,15 @@ export function createLoginService({
 }: LoginServiceOptions) {
   const gate = createHashGate({ slots: hashSlots, maxWaitMs: loginWaitMs, queueLength: hashQueue });
   const attempts = createAttemptLimits(storage, now);
-  // Made up front, so that the first unknown address takes no longer than later ones; its time
-  // is the first measure of how many logins can wait.
+  // Made up front, so that the first unknown address takes no longer than later ones. Made beside
+  // one throwaway hash per further slot, as under a burst (hashes side by side slow each other):
+  // their time is the first measure of how many logins can wait.
   const decoyStarted = performance.now();
   const decoy = hashPassword('no account has this password', cost);
-  decoy.then(() => gate.observe(performance.now() - decoyStarted)).catch(() => undefined);
+  const besideDecoy = Array.from({ length: hashSlots - 1 }, () => hashPassword('warm-up', cost));
+  Promise.all([decoy, ...besideDecoy])
+    .then(() => gate.observe(performance.now() - decoyStarted))
+    .catch(() => undefined);
 
   return {
     gate,
