@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppFrame } from './app_frame';
+import { adoptPalette } from './config/palette_sheet';
 import { loadFonts } from './fonts';
 import './index.css';
 import { appNavigator, bindSystemBack } from './platform/app_navigator';
@@ -33,6 +34,7 @@ export const app = (
 );
 
 async function main(): Promise<void> {
+  adoptPalette(document);
   trackOrientation(document.documentElement);
   exposeBenchProbe(window.location, window);
   await Promise.all([requestPortrait(), loadFonts()]);

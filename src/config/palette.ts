@@ -1,5 +1,10 @@
-/** The app's colours by role. Screens use these; no colour strings elsewhere. */
-export const palette = {
+/** A palette colour at an opacity between 0 and 1, as a CSS colour. */
+export function withOpacity(color: string, opacity: number): string {
+  return `color-mix(in srgb, ${color} ${opacity * 100}%, transparent)`;
+}
+
+/** The app's colours by role, as the system draws them. */
+const systemColors = {
   brandGreen: '#22A45D',
   darkText: '#010F07',
   secondaryGrey: '#868686',
@@ -13,7 +18,7 @@ export const palette = {
   spinner: '#413577',
   swatchBase: '#193566',
   requiredBadge: '#EF9920',
-  quantityBorder: '#979797',
+  quantityBorder: withOpacity('#979797', 0.5),
   quantityFill: '#F8F8F8',
   chipOff: '#F1F1F1',
   boxGrey: '#E8E8E8',
@@ -21,24 +26,47 @@ export const palette = {
   snackFill: '#323232',
   /** What the toolkit paints where a screen leaves its background to the theme. */
   scaffold: '#FAFAFA',
+  /** The faint outlines of the round option marks, the switch's off track and the phone line. */
+  markBorder: withOpacity('#868686', 0.54),
+  switchTrackOff: withOpacity('#868686', 0.35),
+  phoneLine: withOpacity('#868686', 0.2),
+  /** Boxes and chips that a fill alone sets apart have no outline of their own. */
+  controlOutline: 'transparent',
 } as const;
 
-export type PaletteColor = (typeof palette)[keyof typeof palette];
+export type ColorRole = keyof typeof systemColors;
 
-/** A palette colour at an opacity between 0 and 1, as a CSS colour. */
-export function withOpacity(hex: string, opacity: number): string {
-  const value = Number.parseInt(hex.slice(1), 16);
-  const r = (value >> 16) & 255;
-  const g = (value >> 8) & 255;
-  const b = value & 255;
-  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
-}
+/**
+ * For a system that asks for more contrast: darker shades of the same hues, so every text reads
+ * at 4.5:1 and every control's edge at 3:1, and a light spinner that stands out on the veil.
+ */
+const moreContrastColors: Partial<Record<ColorRole, string>> = {
+  brandGreen: '#187A44',
+  secondaryGrey: '#5E5E5E',
+  fieldBorder: '#767676',
+  google: '#1A5DCC',
+  spinner: '#EDEAFF',
+  requiredBadge: '#8A4F00',
+  quantityBorder: '#767676',
+  markBorder: '#767676',
+  switchTrackOff: '#767676',
+  phoneLine: '#767676',
+  controlOutline: '#767676',
+};
 
-/** The palette as CSS custom properties, so style sheets take the same values. */
-export function paletteCssVars(): Record<string, string> {
-  const vars: Record<string, string> = {};
-  for (const [name, value] of Object.entries(palette)) {
-    vars[`--${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`] = value;
-  }
-  return vars;
-}
+const cssName = (role: string) => `--${role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+
+/** Screens use these: each role is a CSS custom property, so the palette swaps in one place. */
+export const palette = Object.fromEntries(
+  Object.keys(systemColors).map((role) => [role, `var(${cssName(role)})`]),
+) as { readonly [role in ColorRole]: string };
+
+const declarations = (colors: Partial<Record<ColorRole, string>>) =>
+  Object.entries(colors)
+    .map(([role, value]) => `${cssName(role)}: ${value};`)
+    .join(' ');
+
+/** The style sheet that gives every role its value, and the stronger set when asked for. */
+export const paletteStyleSheet =
+  `:root { ${declarations(systemColors)} }\n` +
+  `@media (prefers-contrast: more) { :root { ${declarations(moreContrastColors)} } }`;
