@@ -1,29 +1,5 @@
 import { expect, type Page, type Route } from '@playwright/test';
-import { openApp, settle, swipeLeft } from './helpers';
-
-/** A tap on the first button of that name (text: exact; pattern: matched), or any other move. */
-type Step = string | RegExp | ((page: Page) => Promise<void>);
-
-async function take(page: Page, step: Step): Promise<void> {
-  if (typeof step === 'function') await step(page);
-  else
-    await page
-      .getByRole('button', typeof step === 'string' ? { name: step, exact: true } : { name: step })
-      .first()
-      .click();
-  await settle(page);
-}
-
-/** Waits for the moves that end: the spinner turns for as long as the request runs. */
-async function settleBesideSpinner(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-}
+import { openApp, openCountryPicker, settle, swipeLeft, walk, type Step } from './helpers';
 
 const back: Step = async (page) => {
   await page.goBack();
@@ -60,7 +36,7 @@ const signedOut: Stop[] = [
   ['password reset sent', ['Reset password']],
   ['sign-up', [back, 'Create new account.']],
   ['phone login', ['SIGN UP']],
-  ['country picker', [/^Country code/]],
+  ['country picker', [openCountryPicker]],
   ['verification', [back, 'SIGN UP']],
   ['location prompt', ['Continue']],
 ];
@@ -101,7 +77,7 @@ export async function walkEveryScreen(
 ): Promise<void> {
   const stops = async (list: Stop[]) => {
     for (const [name, steps] of list) {
-      for (const step of steps) await take(page, step);
+      await walk(page, steps);
       await visit(name);
     }
   };
@@ -112,12 +88,12 @@ export async function walkEveryScreen(
 
   await openApp(page);
   await stops(signedOut);
-  for (let i = 0; i < 4; i++) await take(page, back);
+  await walk(page, [back, back, back, back]);
   await page.getByLabel('EMAIL').fill('demo@example.com');
   await page.getByLabel('PASSWORD').fill('secret');
   await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-  await settleBesideSpinner(page);
+  await settle(page);
   await visit('busy indicator');
   await (
     await held

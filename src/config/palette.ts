@@ -26,10 +26,11 @@ const systemColors = {
   snackFill: '#323232',
   /** What the toolkit paints where a screen leaves its background to the theme. */
   scaffold: '#FAFAFA',
-  /** The faint outlines of the round option marks, the switch's off track and the phone line. */
+  /** Faint marks: option rings, the switch's off track, the phone line, inactive page bars. */
   markBorder: withOpacity('#868686', 0.54),
   switchTrackOff: withOpacity('#868686', 0.35),
   phoneLine: withOpacity('#868686', 0.2),
+  pageBarOff: withOpacity('#868686', 0.2),
   /** Boxes and chips that a fill alone sets apart have no outline of their own. */
   controlOutline: 'transparent',
 } as const;
@@ -51,6 +52,7 @@ const moreContrastColors: Partial<Record<ColorRole, string>> = {
   markBorder: '#767676',
   switchTrackOff: '#767676',
   phoneLine: '#767676',
+  pageBarOff: '#767676',
   controlOutline: '#767676',
 };
 

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import styles from './app_image.module.css';
 
 /** stretch fills the box, cover fills and crops, contain keeps the whole picture inside. */
 export type ImageFit = 'stretch' | 'cover' | 'contain';
@@ -50,13 +51,13 @@ export function AppImage({
     const url = `url("${assetUrl(path)}")`;
     return (
       <span
-        className={className}
+        className={[styles.tinted, className].filter(Boolean).join(' ')}
         role={alt ? 'img' : undefined}
         aria-label={alt || undefined}
         aria-hidden={alt ? undefined : true}
         style={{
           ...box,
-          backgroundColor: tint,
+          ['--tint' as string]: tint,
           maskImage: url,
           WebkitMaskImage: url,
           maskSize: maskSize[fit],

@@ -11,6 +11,8 @@ export interface LazyGridProps {
   className?: string;
   /** Gives every cell its size, so cells not built yet take their place. */
   cellClassName?: string;
+  /** Makes the grid itself a tab stop, so a keyboard can scroll it when its tiles take no focus. */
+  tabStop?: boolean;
 }
 
 /** How far below the visible part a tile is built ahead of being scrolled into view. */
@@ -23,6 +25,7 @@ export function LazyGrid({
   renderItem,
   className,
   cellClassName,
+  tabStop = false,
 }: LazyGridProps) {
   const grid = useRef<HTMLUListElement>(null);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() =>
@@ -50,6 +53,7 @@ export function LazyGrid({
       ref={grid}
       className={[styles.grid, className].filter(Boolean).join(' ')}
       aria-label={label}
+      tabIndex={tabStop ? 0 : undefined}
     >
       {Array.from({ length: itemCount }, (_, index) => (
         <li key={index} className={cellClassName} data-index={index}>

@@ -35,12 +35,7 @@ export function LoadingScreen() {
       </div>
       <div className={styles.indicator} aria-hidden="true">
         {introPages.map((page, i) => (
-          <span
-            key={page.title}
-            className={styles.bar}
-            style={{ opacity: i === pageIndex ? 1 : 0.2 }}
-            data-active={i === pageIndex}
-          />
+          <span key={page.title} className={styles.bar} data-active={i === pageIndex} />
         ))}
       </div>
       <div className={styles.buttonArea}>

@@ -35,7 +35,8 @@ export function PickRestaurantScreen() {
         <span>25 min • </span>
         <span>Free Delivery</span>
       </div>
-      <div className={styles.scroll}>
+      {/* Nothing in it takes the focus, so the scroll area itself does, for the keyboard. */}
+      <div className={styles.scroll} tabIndex={0}>
         <div className={styles.address}>
           <AppImage path="assets/images/marker.svg" width={20} height={20} />
           <span style={textCss(addressStyle)}>San Francisco, California</span>

@@ -26,6 +26,7 @@ export function CategoryScreen() {
         itemCount={categories.length}
         className={styles.grid}
         cellClassName={styles.cell}
+        tabStop
         renderItem={(index) => {
           const category = categories[index];
           return category && <CategoryTile category={category} />;
