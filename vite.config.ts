@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 import { buildSummary } from './tools/build/build_summary.ts';
 import { countryTable } from './tools/countries/country_table.ts';
 import { preloadAppFonts } from './tools/fonts/preload_fonts.ts';
+import { paletteCss } from './tools/palette/palette_css.ts';
 import { prerenderFirstScreen } from './tools/prerender/first_screen.ts';
 
 const BRAND_GREEN = '#22A45D';
@@ -13,6 +14,7 @@ const summary = buildSummary();
 export default defineConfig({
   plugins: [
     react(),
+    paletteCss(),
     preloadAppFonts(),
     prerenderFirstScreen(),
     countryTable(),

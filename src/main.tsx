@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppFrame } from './app_frame';
-import { adoptPalette } from './config/palette_sheet';
 import { loadFonts } from './fonts';
+import 'virtual:palette.css';
 import './index.css';
 import { appNavigator, bindSystemBack } from './platform/app_navigator';
 import { exposeBenchProbe } from './platform/bench_probe';
@@ -34,7 +34,6 @@ export const app = (
 );
 
 async function main(): Promise<void> {
-  adoptPalette(document);
   trackOrientation(document.documentElement);
   exposeBenchProbe(window.location, window);
   await Promise.all([requestPortrait(), loadFonts()]);
