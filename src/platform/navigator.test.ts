@@ -54,6 +54,28 @@ describe('Navigator', () => {
     vi.useRealTimers();
   });
 
+  it('keeps the screens a replace removes standing beneath the new one until it has come in', () => {
+    vi.useFakeTimers();
+    const { navigator, registry, enter } = setup(300);
+    navigator.push(SignIn);
+    vi.advanceTimersByTime(300);
+    enter(new SignInController());
+    navigator.replaceAll(Tabs);
+    expect(navigator.routes.value.map((r) => [r.Component, r.phase])).toEqual([
+      [Intro, 'replaced'],
+      [SignIn, 'replaced'],
+      [Tabs, 'entering'],
+    ]);
+    expect(navigator.top?.Component).toBe(Tabs);
+    expect(navigator.depth).toBe(1);
+    vi.advanceTimersByTime(299);
+    expect(registry.find(SignInController)).toBeDefined();
+    vi.advanceTimersByTime(1);
+    expect(navigator.routes.value.map((r) => [r.Component, r.phase])).toEqual([[Tabs, 'shown']]);
+    expect(registry.find(SignInController)).toBeUndefined();
+    vi.useRealTimers();
+  });
+
   it('starts a screen afresh after it left and came back', () => {
     const { navigator, enter } = setup();
     navigator.push(Forgot);

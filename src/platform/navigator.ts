@@ -16,7 +16,11 @@ export interface RouteOptions {
   transitionMs?: number;
 }
 
-export type Phase = 'entering' | 'shown' | 'exiting';
+/**
+ * `exiting`: popped, it moves away. `replaced`: taken off by a replace of the whole stack, it stands
+ * still beneath the new screen until that one has come in.
+ */
+export type Phase = 'entering' | 'shown' | 'exiting' | 'replaced';
 
 // The stack holds screens of every prop type; each route renders its Component with its own props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -115,7 +119,7 @@ export class Navigator {
   }
 
   #live(): Route[] {
-    return this.routes.value.filter((r) => r.phase !== 'exiting');
+    return this.routes.value.filter((r) => r.phase !== 'exiting' && r.phase !== 'replaced');
   }
 
   #makeRoute(
@@ -151,7 +155,7 @@ export class Navigator {
 
   #remove(leaving: Route[], incoming?: Route): void {
     for (const route of leaving) {
-      route.phase = 'exiting';
+      route.phase = incoming ? 'replaced' : 'exiting';
       this.#deps.registry.routeRemoving(route.id);
     }
     this.routes.value = incoming ? [...this.routes.value, incoming] : [...this.routes.value];

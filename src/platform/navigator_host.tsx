@@ -48,9 +48,9 @@ export function NavigatorHost({ navigator, firstScreen, onStart }: NavigatorHost
 
 function layerClass(route: Route, phase: Phase): string {
   const motion = {
-    screen: { entering: styles.slideIn, exiting: styles.slideOut, shown: '' },
-    dialog: { entering: styles.fadeIn, exiting: styles.fadeOut, shown: '' },
-    sheet: { entering: styles.sheetIn, exiting: styles.sheetOut, shown: '' },
+    screen: { entering: styles.slideIn, exiting: styles.slideOut, shown: '', replaced: '' },
+    dialog: { entering: styles.fadeIn, exiting: styles.fadeOut, shown: '', replaced: '' },
+    sheet: { entering: styles.sheetIn, exiting: styles.sheetOut, shown: '', replaced: '' },
   }[route.kind][phase];
   return [styles.layer, styles[route.kind], motion].filter(Boolean).join(' ');
 }
