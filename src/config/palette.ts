@@ -31,6 +31,8 @@ const systemColors = {
   switchTrackOff: withOpacity('#868686', 0.35),
   phoneLine: withOpacity('#868686', 0.2),
   pageBarOff: withOpacity('#868686', 0.2),
+  /** Behind white labels on pictures, so they read on the lightest part of any picture. */
+  pictureScrim: withOpacity('#010F07', 0.6),
   /** Boxes and chips that a fill alone sets apart have no outline of their own. */
   controlOutline: 'transparent',
 } as const;
@@ -54,6 +56,7 @@ const moreContrastColors: Partial<Record<ColorRole, string>> = {
   phoneLine: '#767676',
   pageBarOff: '#767676',
   controlOutline: '#767676',
+  pictureScrim: withOpacity('#010F07', 0.75),
 };
 
 const cssName = (role: string) => `--${role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;

@@ -18,7 +18,10 @@ function DeliveryTime({ icon }: { icon: string }) {
   return (
     <>
       <AppImage path={icon} fit="contain" height={20} style={{ width: 'auto' }} />
-      <span className={styles.text} style={{ ...textCss(timeStyle), marginLeft: 10 }}>
+      <span
+        className={`${styles.text} ${styles.pictureLabel}`}
+        style={{ ...textCss(timeStyle), marginLeft: 10 }}
+      >
         25min
       </span>
     </>

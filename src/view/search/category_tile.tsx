@@ -21,7 +21,7 @@ export function CategoryTile({ category }: { category: OrderModel }) {
       />
       <span className={`${styles.layer} ${styles.veil}`} aria-hidden="true" />
       <span className={`${styles.layer} ${styles.title}`} style={textCss(titleStyle)}>
-        {category.title}
+        <span className={styles.name}>{category.title}</span>
       </span>
     </div>
   );
