@@ -1,18 +1,28 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
+import pg from 'pg';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from './app';
 import { DEFAULT_CONNECTION_LIMITS } from './connection_limits';
 import { createLoginService } from './login_service';
 import { hashPassword } from './password_hash';
+import { openPostgresStorage } from './storage/postgres_storage';
 import type { Storage } from './storage/storage';
 import { postLogin } from './testing/post_login';
-import { storageKinds, type TestStore } from './testing/test_storages';
+import { postgresKind, storageKinds, type TestStore } from './testing/test_storages';
 
 const cost = { N: 2 ** 10, r: 8, p: 1 };
 const PASSWORD = 'correct horse battery';
 const OWNER = 'ann@example.com';
+
+const injectLogin = (app: FastifyInstance, email: string, password: string) =>
+  app.inject({
+    method: 'POST',
+    url: '/api.php',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ apiType: 'login', email, password }).toString(),
+  });
 
 const tally = (statuses: number[]) =>
   statuses.reduce<Record<number, number>>(
@@ -96,5 +106,43 @@ describe.each(storageKinds())('login limits over HTTP on $name', ({ create }) =>
       'SELECT DISTINCT length(key) AS size FROM attempt_counters',
     );
     expect(sizes).toEqual([{ size: 32 }]);
+  });
+});
+
+const postgres = postgresKind();
+
+describe.runIf(postgres)('a login while PostgreSQL has no connection free', () => {
+  it('is answered 503 with Retry-After, not as an internal error', async () => {
+    if (!postgres) return;
+    const store = await postgres.create();
+    const url = store.settings.databaseUrl ?? '';
+    const storage = await openPostgresStorage(url, { size: 1, connectTimeoutMs: 200 });
+    await storage.addAccount(OWNER, await hashPassword(PASSWORD, cost));
+    const app = await buildApp({ login: createLoginService({ storage, cost }) });
+    const blocker = new pg.Client(url);
+    await blocker.connect();
+    try {
+      // The first login holds the one connection, waiting for the table.
+      await blocker.query('BEGIN; LOCK TABLE accounts IN ACCESS EXCLUSIVE MODE');
+      const held = injectLogin(app, OWNER, PASSWORD);
+      await expect
+        .poll(async () => {
+          const { rows } = await blocker.query<{ n: number }>(
+            "SELECT count(*)::int AS n FROM pg_stat_activity WHERE wait_event_type = 'Lock'",
+          );
+          return rows[0]?.n;
+        })
+        .toBe(1);
+      const busy = await injectLogin(app, OWNER, PASSWORD);
+      expect(busy.statusCode).toBe(503);
+      expect(busy.headers['retry-after']).toBe('1');
+      await blocker.query('COMMIT');
+      expect((await held).statusCode).toBe(200);
+    } finally {
+      await blocker.end();
+      await app.close();
+      await storage.close();
+      await store.remove();
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { createAttemptLimits, type AttemptOutcome } from './attempt_limits';
 import { AbandonedError, BusyError, createHashGate } from './hash_gate';
 import { hashPassword, OWASP_SCRYPT, verifyPassword, type ScryptCost } from './password_hash';
-import type { Storage } from './storage/storage';
+import { StorageBusyError, type Storage } from './storage/storage';
 
 export type LoginOutcome =
   | { status: 200; email: string }
@@ -18,6 +18,14 @@ export interface LoginServiceOptions {
   hashQueue?: number | undefined;
   loginWaitMs?: number;
   now?: () => number;
+}
+
+const DATABASE_BUSY = Symbol('database busy');
+const BUSY = { status: 503, retryAfterS: 1 } as const;
+
+function busyOrThrow(error: unknown): typeof DATABASE_BUSY {
+  if (error instanceof StorageBusyError) return DATABASE_BUSY;
+  throw error;
 }
 
 /**
@@ -54,7 +62,8 @@ export function createLoginService({
       signal?: AbortSignal,
     ): Promise<LoginOutcome> {
       // Counted before the hash, so a burst cannot get more tries than the limits allow.
-      const admission = await attempts.admit(email, address);
+      const admission = await attempts.admit(email, address).catch(busyOrThrow);
+      if (admission === DATABASE_BUSY) return BUSY;
       if (!admission.admitted) {
         return { status: 429, retryAfterS: Math.ceil(admission.waitMs / 1000) };
       }
@@ -77,9 +86,11 @@ export function createLoginService({
           return { status: 503, retryAfterS: Math.max(1, Math.ceil(error.retryAfterMs / 1000)) };
         }
         if (error instanceof AbandonedError) return { status: 'gone' };
+        if (error instanceof StorageBusyError) return BUSY;
         throw error;
       } finally {
-        await attempts.settle(admission.ticket, outcome);
+        // A try that cannot be taken back while the database is busy stays counted: the safe side.
+        await attempts.settle(admission.ticket, outcome).catch(busyOrThrow);
       }
     },
   };

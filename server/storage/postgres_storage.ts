@@ -1,6 +1,7 @@
 import pg from 'pg';
 import {
   entriesOf,
+  StorageBusyError,
   type CounterState,
   type ListedAccount,
   type Storage,
@@ -33,11 +34,37 @@ const MIGRATION_LOCK = 0x5a7050;
  * serves hundreds of logins a second, and several instances stay well inside the server's
  * default of 100 connections.
  */
-const POOL_SIZE = 10;
-const CONNECT_TIMEOUT_MS = 5_000;
+const POOL = { size: 10, connectTimeoutMs: 5_000 };
+
+/** A connection from the pool; none free in time means the database is overloaded. */
+async function connect(pool: pg.Pool): Promise<pg.PoolClient> {
+  try {
+    return await pool.connect();
+  } catch (error) {
+    // pg says so only in its message, both for a full pool and for a slow new connection.
+    if (/timeout/i.test((error as Error).message)) throw new StorageBusyError();
+    throw error;
+  }
+}
+
+async function query<Row extends pg.QueryResultRow>(
+  pool: pg.Pool,
+  text: string,
+  values: unknown[] = [],
+): Promise<pg.QueryResult<Row>> {
+  const client = await connect(pool);
+  try {
+    const result = await client.query<Row>(text, values);
+    client.release();
+    return result;
+  } catch (error) {
+    client.release(error as Error);
+    throw error;
+  }
+}
 
 async function inTransaction<T>(pool: pg.Pool, work: (client: pg.PoolClient) => Promise<T>) {
-  const client = await pool.connect();
+  const client = await connect(pool);
   try {
     await client.query('BEGIN');
     const result = await work(client);
@@ -83,11 +110,14 @@ const stateOf = (row: CounterRow): CounterState => ({
 });
 
 /** Accounts and counters in PostgreSQL, shared by every instance that uses the same database. */
-export async function openPostgresStorage(url: string): Promise<Storage> {
+export async function openPostgresStorage(
+  url: string,
+  { size, connectTimeoutMs } = POOL,
+): Promise<Storage> {
   const pool = new pg.Pool({
     connectionString: url,
-    max: POOL_SIZE,
-    connectionTimeoutMillis: CONNECT_TIMEOUT_MS,
+    max: size,
+    connectionTimeoutMillis: connectTimeoutMs,
   });
   let closing = false;
   // An idle connection that breaks (the server restarts) must not take the process down. The
@@ -104,34 +134,40 @@ export async function openPostgresStorage(url: string): Promise<Storage> {
 
   return {
     async findAccount(email) {
-      const { rows } = await pool.query<StoredAccount>(
+      const { rows } = await query<StoredAccount>(
+        pool,
         'SELECT email, password_hash AS "passwordHash" FROM accounts WHERE lower(email) = lower($1)',
         [email],
       );
       return rows[0];
     },
     async addAccount(email, passwordHash) {
-      const { rowCount } = await pool.query(
+      const { rowCount } = await query(
+        pool,
         'INSERT INTO accounts (email, password_hash) VALUES ($1, $2) ON CONFLICT DO NOTHING',
         [email, passwordHash],
       );
       return rowCount === 1;
     },
     async setPasswordHash(email, passwordHash) {
-      const { rowCount } = await pool.query(
+      const { rowCount } = await query(
+        pool,
         'UPDATE accounts SET password_hash = $2 WHERE lower(email) = lower($1)',
         [email, passwordHash],
       );
       return rowCount === 1;
     },
     async removeAccount(email) {
-      const { rowCount } = await pool.query('DELETE FROM accounts WHERE lower(email) = lower($1)', [
-        email,
-      ]);
+      const { rowCount } = await query(
+        pool,
+        'DELETE FROM accounts WHERE lower(email) = lower($1)',
+        [email],
+      );
       return rowCount === 1;
     },
     async listAccounts() {
-      const { rows } = await pool.query<ListedAccount>(
+      const { rows } = await query<ListedAccount>(
+        pool,
         `SELECT email, to_char(created_at AT TIME ZONE 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS"Z"')
            AS "createdAt"
          FROM accounts ORDER BY lower(email)`,
@@ -139,7 +175,7 @@ export async function openPostgresStorage(url: string): Promise<Storage> {
       return rows;
     },
     async countAccounts() {
-      const { rows } = await pool.query<{ n: number }>('SELECT COUNT(*)::int AS n FROM accounts');
+      const { rows } = await query<{ n: number }>(pool, 'SELECT COUNT(*)::int AS n FROM accounts');
       return rows[0]?.n ?? 0;
     },
     changeCounters(keys, change) {
@@ -181,7 +217,8 @@ export async function openPostgresStorage(url: string): Promise<Storage> {
     },
     async pruneCounters(nowMs) {
       // Rows a login holds are left for the next round instead of waited for.
-      const { rowCount } = await pool.query(
+      const { rowCount } = await query(
+        pool,
         `DELETE FROM attempt_counters WHERE key IN (
            SELECT key FROM attempt_counters WHERE expires_at_ms <= $1 FOR UPDATE SKIP LOCKED)`,
         [nowMs],

@@ -1,3 +1,11 @@
+/** The database had no connection free in time: busy, not broken. */
+export class StorageBusyError extends Error {
+  constructor() {
+    super('no database connection free in time');
+    this.name = 'StorageBusyError';
+  }
+}
+
 export interface StoredAccount {
   email: string;
   passwordHash: string;
