@@ -22,7 +22,10 @@ const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 async function main() {
   if (!DIST) build();
   const server = await serve(PORT, DIST ?? 'dist');
-  const results: BenchResults = { when: new Date().toISOString() };
+  const results: BenchResults = {
+    when: new Date().toISOString(),
+    dist: DIST ?? 'dist (built now)',
+  };
   try {
     if (ONLY.has('lighthouse')) {
       console.log('Lighthouse …');

@@ -11,6 +11,8 @@ import { median } from './stats';
 /** What run.ts gathers; a part is missing when BENCH_ONLY left it out. */
 export interface BenchResults {
   when: string;
+  /** The build measured. */
+  dist: string;
   lighthouse?: LighthouseRuns;
   precache?: Record<Encoding, Precache>;
   navigation?: NavigationResult;

@@ -10,6 +10,7 @@ import { build, type Plugin } from 'vite';
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const ENTRY = 'src/first_screen_html.ts';
 const EMPTY_ROOT = '<div id="root"></div>';
+const ENTRY_SCRIPT = '<script type="module" ';
 
 interface Drawn {
   html: string;
@@ -57,8 +58,12 @@ export function prerenderFirstScreen(): Plugin {
       order: 'post',
       handler(html) {
         if (!drawn || !html.includes(EMPTY_ROOT)) throw new Error('index.html has no empty #root');
+        // The script no longer draws the first paint: the style sheets, fonts and picture go first.
+        const page = html
+          .replace(EMPTY_ROOT, `<div id="root">${drawn.html}</div>`)
+          .replace(ENTRY_SCRIPT, `${ENTRY_SCRIPT}fetchpriority="low" `);
         return {
-          html: html.replace(EMPTY_ROOT, `<div id="root">${drawn.html}</div>`),
+          html: page,
           tags: [
             { tag: 'link', attrs: { rel: 'stylesheet', href: base + styleFile }, injectTo: 'head' },
           ],
