@@ -48,6 +48,21 @@ describe('hash gate', () => {
     expect(gate.taskMs).toBe(100 + 0.2 * (2000 - 100));
   });
 
+  it('counts a running task past the measured time as that slow, refusing what would wait too long', async () => {
+    let now = 0;
+    const gate = createHashGate({ slots: 1, maxWaitMs: 1000, clock: () => now });
+    gate.observe(100);
+    const slow = heldTask();
+    const run = gate.run(slow.task);
+    now += 900;
+    // By the measure alone it would end after 200 ms; the running one says 1800.
+    const refused = await gate.run(heldTask().task).catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(BusyError);
+    expect((refused as BusyError).retryAfterMs).toBe(900);
+    slow.finish();
+    await run;
+  });
+
   it('lets one round wait before any task has been timed', async () => {
     const gate = createHashGate({ slots: 2, maxWaitMs: 1000 });
     const tasks = Array.from({ length: 4 }, heldTask);

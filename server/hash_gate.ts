@@ -41,12 +41,26 @@ export function createHashGate({
   // Until a task has been timed, one round of `slots` may wait.
   let estimateMs: number | undefined;
   const waiting: { start: () => void; abandon: () => void }[] = [];
+  // Start times of the running tasks, oldest first.
+  const runningSince = new Set<{ at: number }>();
 
+  /** The measured task time, or longer while the oldest running task is already past it. */
+  const taskTimeMs = () => {
+    if (estimateMs === undefined) return undefined;
+    const oldest = runningSince.values().next().value;
+    return Math.max(estimateMs, oldest ? clock() - oldest.at : 0);
+  };
   const roundsAhead = () => Math.floor((running + waiting.length) / slots);
   const hasRoom = () => {
     if (queueLength !== undefined) return waiting.length < queueLength;
-    if (estimateMs === undefined) return waiting.length < slots;
-    return (roundsAhead() + 1) * estimateMs <= maxWaitMs;
+    const taskMs = taskTimeMs();
+    if (taskMs === undefined) return waiting.length < slots;
+    return (roundsAhead() + 1) * taskMs <= maxWaitMs;
+  };
+  /** About when the line will have moved on, for the refused to try again. */
+  const waitBeforeRoomMs = () => {
+    const taskMs = taskTimeMs();
+    return taskMs === undefined ? maxWaitMs : roundsAhead() * taskMs;
   };
   const observe = (ms: number) => {
     estimateMs = estimateMs === undefined ? ms : estimateMs + ESTIMATE_WEIGHT * (ms - estimateMs);
@@ -80,12 +94,14 @@ export function createHashGate({
       if (signal?.aborted) throw new AbandonedError();
       if (running < slots) running += 1;
       else if (hasRoom()) await waitTurn(signal);
-      else throw new BusyError(estimateMs === undefined ? maxWaitMs : roundsAhead() * estimateMs);
-      const started = clock();
+      else throw new BusyError(waitBeforeRoomMs());
+      const started = { at: clock() };
+      runningSince.add(started);
       try {
         return await task();
       } finally {
-        observe(clock() - started);
+        runningSince.delete(started);
+        observe(clock() - started.at);
         release();
       }
     },
