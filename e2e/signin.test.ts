@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request, type Route } from '@playwright/test';
 import { openApp, settle, settled } from './helpers';
 
 const json = (body: unknown, status = 200) => ({
@@ -33,6 +33,13 @@ async function answerLogin(
 }
 
 const snack = (page: Page) => page.getByRole('status');
+
+/** A tap where the control stands, which needs no frames to pass (the clock may stand still). */
+async function tapAt(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('tap target is not on screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
 const indicator = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 
 test.describe('sign-in form', () => {
@@ -139,6 +146,40 @@ test.describe('sign-in form', () => {
     await expect(indicator(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
   });
+
+  const leavings: [how: string, password: string, leave: (page: Page) => Promise<void>][] = [
+    [
+      'the next sign-in succeeds',
+      'not-it',
+      async (page) => {
+        await page.unrouteAll();
+        await answerLogin(page, json({ code: 200 }));
+        await tapAt(page, page.getByRole('button', { name: 'SIGN IN' }));
+        await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+      },
+    ],
+    [
+      'the back arrow pops the screen',
+      '',
+      async (page) => {
+        await tapAt(page, page.getByRole('button', { name: 'Back' }));
+        await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+      },
+    ],
+  ];
+  for (const [how, password, leave] of leavings) {
+    test(`a message leaves with the sign-in screen when ${how}`, async ({ page }) => {
+      await page.clock.install();
+      await answerLogin(page, json({ code: 401 }, 401));
+      await openSignIn(page);
+      await fillAndSubmit(page, 'me@example.com', password);
+      await expect(snack(page)).not.toBeEmpty();
+      // Time stands still, so the message cannot run out its own four seconds meanwhile.
+      await page.clock.pauseAt(Date.now() + 1000);
+      await leave(page);
+      await expect(snack(page)).toBeEmpty();
+    });
+  }
 
   test('the busy indicator turns as a round 36 spinner in the middle of the screen', async ({
     page,

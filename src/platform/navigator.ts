@@ -110,6 +110,11 @@ export class Navigator {
     this.pop();
   }
 
+  /** Whether the route still stands on the stack (not popped or replaced). */
+  holds(id: RouteId): boolean {
+    return this.#live().some((route) => route.id === id);
+  }
+
   get top(): Route | undefined {
     return this.#live().at(-1);
   }
