@@ -20,7 +20,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   retries: 0,
-  timeout: 30_000,
+  // Limits that only catch a hang: four runs at once on a loaded machine took over 30 s for a
+  // long road through the app, and over 5 s for a screen to answer a tap.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

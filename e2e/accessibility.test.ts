@@ -16,7 +16,7 @@ async function violations(screen: string, rules: AxeBuilder): Promise<string[]> 
 test.use({ serviceWorkers: 'block' });
 
 test.describe('accessibility (WCAG 2.2 A and AA) of every screen, sheet and dialog', () => {
-  test.setTimeout(180_000);
+  test.setTimeout(360_000);
 
   test('with the system palette, every rule but colour contrast', async ({ page }) => {
     // The brand's own grey #868686 and green #22A45D as text on white fall short of 4.5:1;

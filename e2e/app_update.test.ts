@@ -40,7 +40,7 @@ const INSTALL_TIMEOUT_MS = 30_000;
 test('a new release waits while the app is open and takes over on the next start', async ({
   context,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   // A server of its own, so the release can change under it without touching other tests.
   const dist = mkdtempSync(join(tmpdir(), 'savoro-release-'));
   cpSync('dist', dist, { recursive: true });

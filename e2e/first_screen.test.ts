@@ -1,5 +1,5 @@
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
-import { settle } from './helpers';
+import { settle, settled } from './helpers';
 
 const MAIN_SCRIPT = /\/assets\/index-[\w-]+\.js$/;
 
@@ -42,6 +42,7 @@ test.describe('first screen drawn from HTML', () => {
     await page.route(MAIN_SCRIPT, (route) => route.abort());
     await page.setViewportSize({ width: 812, height: 375 });
     await page.goto('/');
+    await settled(page.getByRole('button', { name: 'GET STARTED' }));
     const button = await page.getByRole('button', { name: 'GET STARTED' }).boundingBox();
     expect(button?.height).toBeGreaterThan(300);
     expect(button?.width).toBeLessThan(60);

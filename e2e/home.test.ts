@@ -55,12 +55,14 @@ const dotsOnFirstPage = (carousel: Locator) =>
       }),
   );
 
-/** The top carousel advances every 3 s; a loaded machine can be late by seconds. */
-const ADVANCE_TIMEOUT_MS = 10_000;
+/** The top carousel advances every 3 s and glides in 350 ms; a loaded machine is late by seconds. */
+const ADVANCE_TIMEOUT_MS = 15_000;
 const OFFER_PAGES = 5;
 
-async function expectSlide(carousel: Locator, index: number, timeout = 5000): Promise<void> {
-  await expect.poll(() => slideInView(carousel), { timeout, intervals: [100, 250] }).toBe(index);
+async function expectSlide(carousel: Locator, index: number): Promise<void> {
+  await expect
+    .poll(() => slideInView(carousel), { timeout: ADVANCE_TIMEOUT_MS, intervals: [100, 250] })
+    .toBe(index);
 }
 
 /** The slide the carousel stands on, once it stands on one. */
@@ -78,7 +80,7 @@ async function restingSlide(carousel: Locator): Promise<number> {
  */
 async function justAdvanced(carousel: Locator): Promise<number> {
   const next = ((await restingSlide(carousel)) + 1) % OFFER_PAGES;
-  await expectSlide(carousel, next, ADVANCE_TIMEOUT_MS);
+  await expectSlide(carousel, next);
   return next;
 }
 
@@ -162,24 +164,26 @@ test.describe('home feed', () => {
 
 test.describe('top carousel', () => {
   test('advances by itself and wraps from the fifth page to the first', async ({ page }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(150_000);
     await signIn(page);
     // A loaded machine may have let it advance already: it goes on from wherever it stands.
     const first = await restingSlide(offers(page));
     for (let step = 1; step <= OFFER_PAGES; step++)
-      await expectSlide(offers(page), (first + step) % OFFER_PAGES, ADVANCE_TIMEOUT_MS);
+      await expectSlide(offers(page), (first + step) % OFFER_PAGES);
     await expect(offers(page)).toHaveAttribute('data-page', String(first));
   });
 
   test('stops while held and resumes after the drag', async ({ page }) => {
     await signIn(page);
-    const held = await justAdvanced(offers(page));
+    await justAdvanced(offers(page));
     const lift = await drag(page, offers(page), -60, 0, { release: false });
+    // Read once the finger is down: a loaded machine may take seconds to put it there.
+    const held = Number(await offers(page).getAttribute('data-page'));
     await page.waitForTimeout(4000);
     expect(await offers(page).getAttribute('data-page')).toBe(String(held));
     await lift();
     await expectSlide(offers(page), held);
-    await expectSlide(offers(page), (held + 1) % OFFER_PAGES, ADVANCE_TIMEOUT_MS);
+    await expectSlide(offers(page), (held + 1) % OFFER_PAGES);
   });
 
   test('follows swipes both ways, looping past its ends', async ({ page }) => {
@@ -192,8 +196,6 @@ test.describe('top carousel', () => {
   });
 
   test('grows the current dot and shrinks the others', async ({ page }) => {
-    // Up to a whole round of the carousel if it has moved on before it is looked at.
-    test.setTimeout(60_000);
     await signIn(page);
     await expect(offers(page).locator('[aria-hidden="true"] span')).toHaveCount(5);
     const dots = await dotsOnFirstPage(offers(page));

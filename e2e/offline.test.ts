@@ -25,7 +25,7 @@ async function submitSignIn(page: Page): Promise<void> {
 
 test.describe('offline after one visit', () => {
   // Three loads and a walk through the app: more than the default allows on a busy machine.
-  test.describe.configure({ timeout: 60_000 });
+  test.describe.configure({ timeout: 180_000 });
 
   test('starts, and signing in fails with the sign-in screen’s message', async ({ page }) => {
     await visitOnceThenGoOffline(page);

@@ -300,7 +300,7 @@ for (const size of sizes) {
     test.use({ viewport: size, deviceScaleFactor: 2 });
     for (const road of roads) {
       test(`the ${road.name} screens show every text whole and apart`, async ({ page }) => {
-        test.setTimeout(90_000);
+        test.setTimeout(180_000);
         if (road.signedIn) await signIn(page);
         else await openApp(page);
         for (const [name, steps] of road.stops) {
