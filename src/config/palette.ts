@@ -4,7 +4,7 @@ export function withOpacity(color: string, opacity: number): string {
 }
 
 /** The app's colours by role, as the system draws them. */
-const systemColors = {
+export const systemColors = {
   brandGreen: '#22A45D',
   darkText: '#010F07',
   secondaryGrey: '#868686',
@@ -43,7 +43,7 @@ export type ColorRole = keyof typeof systemColors;
  * For a system that asks for more contrast: darker shades of the same hues, so every text reads
  * at 4.5:1 and every control's edge at 3:1, and a light spinner that stands out on the veil.
  */
-const moreContrastColors: Partial<Record<ColorRole, string>> = {
+export const moreContrastColors: Partial<Record<ColorRole, string>> = {
   brandGreen: '#187A44',
   secondaryGrey: '#5E5E5E',
   fieldBorder: '#767676',
