@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { buildApp } from '../server/app';
 import { createLoginService } from '../server/login_service';
 import { openSqliteStorage } from '../server/storage/sqlite_storage';
+import { appStarted } from './helpers';
 
 // The next release's worker answers a question the one before it does not know.
 const NEXT_RELEASE = `
@@ -66,6 +67,7 @@ test('a new release waits while the app is open and takes over on the next start
     await expect.poll(() => waitingWorker(page), { timeout: INSTALL_TIMEOUT_MS }).toBe('installed');
     // The open app is left alone: same page, same release, still working.
     expect(await controllingRelease(page)).toBe('first');
+    await appStarted(page);
     await page.getByRole('button', { name: 'GET STARTED' }).click();
     await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
 

@@ -1,5 +1,5 @@
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
-import { settle, settled } from './helpers';
+import { appStarted, settle, settled } from './helpers';
 
 const MAIN_SCRIPT = /\/assets\/index-[\w-]+\.js$/;
 
@@ -52,9 +52,8 @@ test.describe('first screen drawn from HTML', () => {
     page,
   }) => {
     const faults = consoleFaults(page);
-    await page.goto('/?bench');
-    // The bench probe is there once the script has run.
-    await page.waitForFunction(() => 'savoroBench' in window);
+    await page.goto('/');
+    await appStarted(page);
     await page.getByRole('button', { name: 'GET STARTED' }).tap();
     await settle(page);
     await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();

@@ -4,6 +4,16 @@ import { expect, type Locator, type Page } from '@playwright/test';
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+  await appStarted(page);
+}
+
+/**
+ * Waits until the app has taken over its first screen. The page's HTML shows that screen before
+ * the script runs, and a tap on it goes nowhere until then; the started app gives the history
+ * its first entry.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() => history.state !== null);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { appStarted } from './helpers';
 
 const EVENTS = 5000;
 const BATCH = 50;
@@ -171,6 +172,7 @@ test('random use: 5,000 taps, swipes, typing and back presses leave the app work
   });
   await page.goto('/?bench');
   await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+  await appStarted(page);
   problems.length = 0;
 
   const log: MonkeyEvent[] = [];

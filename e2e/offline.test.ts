@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { acceptAnyLogin, settle } from './helpers';
+import { acceptAnyLogin, appStarted, settle } from './helpers';
 
 /** One visit installs the service worker; the next start is the first it controls. */
 async function visitOnceThenGoOffline(page: Page): Promise<void> {
@@ -14,6 +14,7 @@ async function visitOnceThenGoOffline(page: Page): Promise<void> {
   await page.context().setOffline(true);
   await page.reload();
   await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+  await appStarted(page);
 }
 
 async function submitSignIn(page: Page): Promise<void> {
