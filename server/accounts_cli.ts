@@ -1,5 +1,6 @@
 import { hashPassword } from './password_hash';
 import { readSettings } from './settings';
+import { startOrExplain } from './startup';
 import { openStorage } from './storage/open_storage';
 import type { Storage } from './storage/storage';
 
@@ -123,4 +124,6 @@ async function main(args: string[]): Promise<number> {
   }
 }
 
-process.exitCode = await main(process.argv.slice(2));
+await startOrExplain(async () => {
+  process.exitCode = await main(process.argv.slice(2));
+});

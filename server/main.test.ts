@@ -24,8 +24,8 @@ afterEach(() => {
 const database = () => join(dir, 'accounts.sqlite');
 
 /** Starts the service; resolves with its output once it stops, or once it says it runs. */
-function start(env: Record<string, string>, script = 'server/main.ts') {
-  const service = spawn(process.execPath, ['--import', 'tsx', script], {
+function start(env: Record<string, string>, command = ['server/main.ts']) {
+  const service = spawn(process.execPath, ['--import', 'tsx', ...command], {
     env: { ...process.env, SAVORO_DATABASE: database(), SAVORO_DIST: '', SAVORO_PORT: '0', ...env },
   });
   let out = '';
@@ -79,7 +79,7 @@ describe('starting the service', () => {
     '%s stops in one line naming a taken port and its setting, storing no account',
     async (_name, script, setting, host) => {
       const port = await holdPort(host);
-      const { code, out, err } = await start({ [setting]: String(port) }, script);
+      const { code, out, err } = await start({ [setting]: String(port) }, [script]);
       expect(code).toBe(1);
       expect(err).toBe(
         `Port ${port} is already in use: stop what holds it, or choose another port with ${setting}.\n`,
@@ -90,10 +90,13 @@ describe('starting the service', () => {
     SLOW_MS,
   );
 
-  it(
-    'stops in one line, without a stack, on a bad setting',
-    async () => {
-      const { code, err } = await start({ SAVORO_HASH_SLOTS: 'abc' });
+  it.each([
+    ['npm start', ['server/main.ts']],
+    ['npm run accounts', ['server/accounts_cli.ts', 'list']],
+  ])(
+    '%s stops in one line, without a stack, on a bad setting',
+    async (_name, command) => {
+      const { code, err } = await start({ SAVORO_HASH_SLOTS: 'abc' }, command);
       expect(code).toBe(1);
       expect(err).toBe('SAVORO_HASH_SLOTS takes a whole number from 1 to 1024, not "abc".\n');
     },
