@@ -35,13 +35,13 @@ async function waitingWorker(page: Page): Promise<string | null> {
   );
 }
 
-/** A worker installs by fetching the whole precache, which takes a loaded machine many seconds. */
-const INSTALL_TIMEOUT_MS = 30_000;
+/** A worker installs by fetching the whole precache: over 30 s on a loaded machine. */
+const INSTALL_TIMEOUT_MS = 90_000;
 
 test('a new release waits while the app is open and takes over on the next start', async ({
   context,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(300_000);
   // A server of its own, so the release can change under it without touching other tests.
   const dist = mkdtempSync(join(tmpdir(), 'savoro-release-'));
   cpSync('dist', dist, { recursive: true });
