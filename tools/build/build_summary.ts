@@ -2,7 +2,7 @@
 // other files and what the offline cache holds, in place of Vite's list of every file (some
 // three hundred lines). SAVORO_BUILD_LIST=1 or `--logLevel info` brings the list back.
 import { readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 export interface BuiltFile {
@@ -87,7 +87,7 @@ export function buildSummary() {
       sequential: true,
       handler() {
         if (!quietedHere && !listed) return;
-        const files = filesUnder(join(root, outDir));
+        const files = filesUnder(resolve(root, outDir));
         const seconds = (performance.now() - started) / 1000;
         console.log(summaryLines(outDir, files, precache, seconds).join('\n'));
       },
