@@ -84,6 +84,61 @@ async function justAdvanced(carousel: Locator): Promise<number> {
   return next;
 }
 
+/** What an automatic advance of a carousel looked like, frame by frame. */
+interface AdvanceTrace {
+  /** The width of one page. */
+  width: number;
+  /** Where the page coming in stood, left of the carousel's edge, in each frame of the move. */
+  places: number[];
+  /** The timing of the animation that moved it, if one did. */
+  timing: { duration: number; easing: string } | undefined;
+}
+
+/**
+ * Follows the next automatic advance from a page before the last (so the page coming in is a real
+ * page, not the loop's copy) until the page coming in has stood still for three frames.
+ */
+const traceAdvance = (carousel: Locator) =>
+  carousel.evaluate(
+    (region) =>
+      new Promise<AdvanceTrace>((resolve) => {
+        const slides = Array.from(
+          region.querySelectorAll<HTMLElement>('[aria-roledescription="slide"]'),
+        );
+        const edge = () => region.getBoundingClientRect().left;
+        const width = region.getBoundingClientRect().width;
+        let coming: HTMLElement | undefined;
+        let timing: AdvanceTrace['timing'];
+        const places: number[] = [];
+        let still = 0;
+        const next = () => {
+          if (!coming) {
+            const resting = slides.findIndex(
+              (s) => Math.abs(s.getBoundingClientRect().left - edge()) < 0.5,
+            );
+            if (resting >= 0 && resting < slides.length - 1) coming = slides[resting + 1];
+          } else {
+            const place = coming.getBoundingClientRect().left - edge();
+            const moving = places.length > 0 || place < width - 0.5;
+            if (moving) {
+              still = place === places.at(-1) ? still + 1 : 0;
+              places.push(place);
+            }
+            for (const animation of coming.parentElement?.getAnimations() ?? []) {
+              const { duration, easing } = animation.effect?.getTiming() ?? {};
+              timing = { duration: Number(duration), easing: String(easing) };
+            }
+            if (still >= 3) {
+              resolve({ width, places, timing });
+              return;
+            }
+          }
+          requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+  );
+
 test.describe('home feed', () => {
   test('shows the catalogue in order under its six headings', async ({ page }) => {
     await signIn(page);
@@ -171,6 +226,19 @@ test.describe('top carousel', () => {
     for (let step = 1; step <= OFFER_PAGES; step++)
       await expectSlide(offers(page), (first + step) % OFFER_PAGES);
     await expect(offers(page)).toHaveAttribute('data-page', String(first));
+  });
+
+  test('slides each advance in 300 ms on the ease curve and stops exactly on the page', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await signIn(page);
+    const { width, places, timing } = await traceAdvance(offers(page));
+    expect(timing).toEqual({ duration: 300, easing: 'ease' });
+    expect(places.at(-1)).toBeCloseTo(0, 1);
+    // Never past its page on the way: a spring would overshoot it and come back.
+    expect(Math.min(...places)).toBeGreaterThan(-0.5);
+    expect(Math.max(...places)).toBeLessThan(width);
   });
 
   test('stops while held and resumes after the drag', async ({ page }) => {

@@ -1,10 +1,9 @@
-import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { motionMs } from '../platform/motion';
 import styles from './carousel.module.css';
-import { DotIndicator, paintDot } from './dot_indicator';
+import { DotIndicator, dotLook, paintDot } from './dot_indicator';
 import { Slide } from './slide';
 
 export interface CarouselProps {
@@ -21,10 +20,13 @@ export interface CarouselProps {
 }
 
 /**
- * Embla's move length counts steps of its spring, not milliseconds: 16 arrives in about 350 ms
- * and overshoots under 2 px; 15 is near 300 ms but springs back 4 px, which reads as a wobble.
+ * Embla's move length after a swipe counts steps of its spring, not milliseconds: 16 arrives in
+ * about 350 ms and overshoots under 2 px; 15 is near 300 ms but springs back 4 px.
  */
 const MOVE_DURATION = 16;
+
+/** Each automatic advance slides one page over this long, on the ease curve. */
+export const ADVANCE_MS = 300;
 
 /**
  * How far each page stands from the centre, in pages, clamped to -1..1 (loop copies included).
@@ -64,15 +66,12 @@ export function Carousel({
 }: CarouselProps) {
   // Asked for less motion, every move ends in a jump: the advance and the settle after a swipe.
   const [jump] = useState(() => motionMs(1) === 0);
-  const [plugins] = useState(() =>
-    autoplayMs
-      ? [Autoplay({ delay: autoplayMs, stopOnInteraction: false, stopOnFocusIn: false, jump })]
-      : [],
-  );
-  const [viewportRef, api] = useEmblaCarousel({ loop: true, duration: MOVE_DURATION }, plugins);
+  const [viewportRef, api] = useEmblaCarousel({ loop: true, duration: MOVE_DURATION });
   const [selected, setSelected] = useState(0);
   const pages = useRef<(HTMLDivElement | null)[]>([]);
   const dots = useRef<HTMLDivElement>(null);
+  const onScreen = useRef(active);
+  const restartTimer = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     if (!api) return;
@@ -96,32 +95,103 @@ export function Carousel({
         setSelected(current);
       }
     };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let held = false;
+    let advancing: Animation[] = [];
+    const keepNext = () => undefined;
+    let restoreNext: () => void = keepNext;
+    const schedule = () => {
+      clearTimeout(timer);
+      timer = autoplayMs && onScreen.current && !held ? setTimeout(advance, autoplayMs) : undefined;
+    };
+    // Embla takes over at the page the advance was going to; the animation hands it the track.
+    const endAdvance = () => {
+      const finished = advancing;
+      if (finished.length === 0) return;
+      advancing = [];
+      restoreNext();
+      restoreNext = keepNext;
+      api.scrollTo((api.selectedScrollSnap() + 1) % pageCount, true);
+      requestAnimationFrame(() => finished.forEach((animation) => animation.cancel()));
+    };
+    const advance = () => {
+      schedule();
+      if (jump) {
+        api.scrollNext(true);
+        return;
+      }
+      // Embla's own move is a spring that overshoots: the advance is an animation of the track,
+      // which the compositor runs by itself, on the ease curve to exactly one page on.
+      const track = api.containerNode();
+      const from = new DOMMatrix(getComputedStyle(track).transform).m41;
+      const width = api.rootNode().clientWidth;
+      const timing = { duration: ADVANCE_MS, easing: 'ease', fill: 'forwards' } as const;
+      const page = api.selectedScrollSnap();
+      // At rest on the last page embla has not yet looped the first one round beside it: it
+      // stands there for the move, and embla places it itself when it takes over.
+      const [here, next] = [page, (page + 1) % pageCount].map((i) => api.slideNodes()[i]);
+      if (here && next) {
+        const gap = next.getBoundingClientRect().left - here.getBoundingClientRect().left - width;
+        const embla = next.style.transform;
+        const shift = new DOMMatrix(getComputedStyle(next).transform).m41 - gap;
+        if (Math.abs(gap) > 0.5) next.style.transform = `translate3d(${shift}px, 0, 0)`;
+        restoreNext = () => {
+          next.style.transform = embla;
+        };
+      }
+      const dotList = dots.current?.children;
+      const fade = (dot: Element | undefined, weights: number[]) =>
+        dot?.animate(weights.map(dotLook), timing);
+      const slide = track.animate(
+        [
+          { transform: `translate3d(${from}px, 0, 0)` },
+          { transform: `translate3d(${from - width}px, 0, 0)` },
+        ],
+        timing,
+      );
+      advancing = [
+        slide,
+        fade(dotList?.[page], [1, 0]),
+        fade(dotList?.[(page + 1) % pageCount], [0, 1]),
+      ].filter((animation): animation is Animation => animation !== undefined);
+      slide.onfinish = endAdvance;
+    };
+    restartTimer.current = schedule;
+
     let dragged = false;
-    const onDown = () => (dragged = true);
+    const onDown = () => {
+      dragged = true;
+      held = true;
+      clearTimeout(timer);
+      endAdvance();
+    };
     // The finger's own move is followed as it is; only the glide to the page afterwards is cut.
     const onUp = () => {
+      held = false;
       if (jump) api.scrollTo(api.selectedScrollSnap(), true);
+      schedule();
     };
-    // The advance resumes when the finger lifts; count its interval from when the page has settled.
+    // After a swipe the advance resumes when the page has settled; its interval counts from then.
     const onSettle = () => {
-      if (dragged) api.plugins().autoplay?.reset();
+      if (dragged) schedule();
       dragged = false;
     };
     follow();
+    schedule();
     api.on('scroll', follow).on('reInit', follow).on('select', follow).on('settle', follow);
     api.on('pointerDown', onDown).on('pointerUp', onUp).on('settle', onSettle);
     return () => {
+      clearTimeout(timer);
+      advancing.forEach((animation) => animation.cancel());
       api.off('scroll', follow).off('reInit', follow).off('select', follow).off('settle', follow);
       api.off('pointerDown', onDown).off('pointerUp', onUp).off('settle', onSettle);
     };
-  }, [api, scalePages, jump]);
+  }, [api, pageCount, autoplayMs, scalePages, jump]);
 
   useEffect(() => {
-    const autoplay = api?.plugins().autoplay;
-    if (!autoplay) return;
-    if (active) autoplay.play();
-    else autoplay.stop();
-  }, [api, active]);
+    onScreen.current = active;
+    restartTimer.current();
+  }, [active]);
 
   return (
     <div
