@@ -1,5 +1,6 @@
 import { controllerRegistry } from './controller_registry';
 import { HistorySync } from './history_sync';
+import { whenIdle } from './lazy_screen';
 import { motionMs, SLIDE_MS } from './motion';
 import { Navigator } from './navigator';
 
@@ -11,6 +12,9 @@ export const appNavigator = new Navigator({
   slideMs: SLIDE_MS,
   duration: motionMs,
   onDepthChange: (depth) => historySync?.follow(depth),
+  whenIdle,
+  // Each screen drawn ahead holds its whole page; two cover the roads of every screen.
+  aheadBudget: 2,
 });
 
 /** Whether the history is still catching up with a move of the stack. */

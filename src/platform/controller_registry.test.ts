@@ -56,3 +56,58 @@ describe('ControllerRegistry', () => {
     expect(other).toBeInstanceOf(OrderController);
   });
 });
+
+describe('ControllerRegistry, routes drawn ahead', () => {
+  function drawnAhead() {
+    const registry = new ControllerRegistry();
+    const home = registry.enter(new HomeController(), 1);
+    registry.drawAhead(7);
+    registry.enter(new HomeController(), 7);
+    const order = registry.enter(new OrderController(), 7);
+    return { registry, home, order };
+  }
+
+  it('answers held controllers and keeps new ones aside, seen by no other screen', () => {
+    const { registry, home, order } = drawnAhead();
+    expect(registry.enter(new HomeController(), 7)).toBe(home);
+    expect(registry.enter(new OrderController(), 7)).toBe(order);
+    expect(registry.find(OrderController)).toBeUndefined();
+    expect(registry.size).toBe(1);
+    expect(registry.enter(new OrderController(), 1)).not.toBe(order);
+  });
+
+  it('enters its own controllers, tied to it, when it comes onto the stack', () => {
+    const { registry, order } = drawnAhead();
+    expect(registry.adopt(7)).toBe(true);
+    expect(registry.find(OrderController)).toBe(order);
+    registry.routeDisposed(1);
+    expect(registry.find(OrderController)).toBe(order);
+    registry.routeDisposed(7);
+    expect(registry.find(OrderController)).toBeUndefined();
+  });
+
+  it('drops what it kept aside when it is dropped unused', () => {
+    const { registry } = drawnAhead();
+    registry.routeDisposed(7);
+    expect(registry.adopt(7)).toBe(false);
+    expect(registry.size).toBe(1);
+  });
+
+  it.each([
+    [
+      'a screen of the stack entered its new type meanwhile',
+      (r: ControllerRegistry) => r.enter(new OrderController(), 1),
+    ],
+    ['the held controller it was answered is gone', (r: ControllerRegistry) => r.routeDisposed(1)],
+    [
+      'the held controller it was answered is being removed',
+      (r: ControllerRegistry) => r.routeRemoving(1),
+    ],
+  ])('must be drawn afresh when %s', (_, change) => {
+    const { registry } = drawnAhead();
+    change(registry);
+    const before = registry.size;
+    expect(registry.adopt(7)).toBe(false);
+    expect(registry.size).toBe(before);
+  });
+});

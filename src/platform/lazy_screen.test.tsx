@@ -1,9 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { controllerRegistry } from './controller_registry';
 import { lazyScreen } from './lazy_screen';
-import { useController } from './use_controller';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -51,30 +49,6 @@ describe('lazyScreen', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await expect(loaded).resolves.toBe(Counter);
     expect(load).toHaveBeenCalledTimes(2);
-    vi.useRealTimers();
-  });
-});
-
-describe('lazyScreen rehearsal', () => {
-  class NoteController {}
-
-  function Note({ text }: { text: string }) {
-    useController(() => new NoteController());
-    drawn.push(text);
-    return <img src="note.svg" alt={text} />;
-  }
-
-  const drawn: string[] = [];
-
-  it('draws the screen once off the page after its code arrives, then drops it and its controllers', async () => {
-    vi.useFakeTimers();
-    const held = controllerRegistry.size;
-    lazyScreen(() => Promise.resolve(Note), { rehearseWith: { text: 'rehearsed' } });
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(drawn).toEqual(['rehearsed']);
-    expect(controllerRegistry.size).toBe(held);
-    expect(controllerRegistry.find(NoteController)).toBeUndefined();
-    expect(document.body.querySelector('img')).toBeNull();
     vi.useRealTimers();
   });
 });

@@ -1,8 +1,4 @@
-import { startTransition, Suspense, use, useEffect, type ComponentType } from 'react';
-import { createRoot } from 'react-dom/client';
-import { controllerRegistry } from './controller_registry';
-import type { Route } from './navigator';
-import { RouteContext } from './route_context';
+import { Suspense, use, type ComponentType } from 'react';
 
 /** A screen whose code arrives on demand; `preload` fetches it ahead of the first push. */
 export interface LazyScreen<P extends object> {
@@ -18,10 +14,7 @@ const RETRY_MS = 1000;
  * and the browser is idle, so a tap almost never waits for it; if one does, the screen slides in
  * empty and fills as soon as its code is there.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  options: LazyScreenOptions<P> = {},
-): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | undefined;
   let Loaded: ComponentType<P> | undefined;
   // A failed fetch (a flaky network) is tried again rather than breaking the screen.
@@ -48,59 +41,8 @@ export function lazyScreen<P extends object>(
     );
   }
   Lazy.preload = preload;
-  whenIdle(
-    () =>
-      void preload().then((Screen) => {
-        const props = options.rehearseWith;
-        if (props) whenIdle(() => void rehearse(Screen, props));
-      }),
-  );
+  whenIdle(() => void preload());
   return Lazy;
-}
-
-export interface LazyScreenOptions<P> {
-  /**
-   * Props to draw the screen with once, off the page, after its code arrived: the engine then
-   * compiles its code and the browser fetches and reads its pictures in idle time, not in the
-   * slide that follows the first tap.
-   */
-  rehearseWith?: P;
-}
-
-// The rehearsal stands in a route of its own, so controllers it creates are dropped with it.
-const rehearsalRoute: Route = {
-  id: -2,
-  Component: () => null,
-  props: {},
-  kind: 'screen',
-  back: 'pop',
-  dismissOnVeilTap: false,
-  transitionMs: 0,
-  phase: 'shown',
-};
-
-function Drawn({ onDrawn }: { onDrawn: () => void }) {
-  useEffect(onDrawn, [onDrawn]);
-  return null;
-}
-
-async function rehearse<P extends object>(Screen: ComponentType<P>, props: P): Promise<void> {
-  const box = document.createElement('div');
-  const root = createRoot(box);
-  // A transition: the rehearsal yields to any tap that comes while it is drawn.
-  await new Promise<void>((drawn) =>
-    startTransition(() =>
-      root.render(
-        <RouteContext.Provider value={rehearsalRoute}>
-          <Screen {...props} />
-          <Drawn onDrawn={drawn} />
-        </RouteContext.Provider>,
-      ),
-    ),
-  );
-  await Promise.allSettled([...box.querySelectorAll('img')].map(async (img) => img.decode()));
-  root.unmount();
-  controllerRegistry.routeDisposed(rehearsalRoute.id);
 }
 
 /** Runs `task` after the page's load event, once the browser has nothing more urgent to do. */

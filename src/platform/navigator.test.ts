@@ -139,3 +139,103 @@ describe('Navigator', () => {
     expect(depths).toEqual([1, 2, 3, 2, 1]);
   });
 });
+
+describe('Navigator, screens drawn ahead', () => {
+  class DishController {}
+  const Dish = () => null;
+  const Basket = () => null;
+  const Dialog = () => null;
+
+  /** Idle slots run when the test says so. */
+  function setupAhead(aheadBudget = 2) {
+    const registry = new ControllerRegistry();
+    const idle: (() => void)[] = [];
+    const navigator = new Navigator({
+      registry,
+      slideMs: 0,
+      whenIdle: (task) => void idle.push(task),
+      aheadBudget,
+    });
+    navigator.start(Intro);
+    const runIdle = () => {
+      while (idle.length) idle.shift()?.();
+    };
+    const aheadOf = () => navigator.ahead.value.map((r) => r.Component);
+    return { registry, navigator, runIdle, aheadOf };
+  }
+
+  it('draws the top screen’s leads in idle time, within the budget, and never on the stack', () => {
+    const { navigator, runIdle, aheadOf } = setupAhead(2);
+    const from = navigator.top?.id ?? -1;
+    navigator.leadTo(from, SignIn, {});
+    navigator.leadTo(from, Forgot, {});
+    navigator.leadTo(from, Tabs, {});
+    expect(aheadOf()).toEqual([]);
+    runIdle();
+    expect(aheadOf()).toEqual([SignIn, Forgot]);
+    expect(navigator.depth).toBe(1);
+    expect(navigator.ahead.value.every((r) => r.phase === 'ahead')).toBe(true);
+  });
+
+  it('brings the drawn route itself onto the stack, with the controllers it created', () => {
+    const { navigator, runIdle, registry } = setupAhead();
+    navigator.leadTo(navigator.top?.id ?? -1, Dish, {});
+    runIdle();
+    const drawn = navigator.ahead.value[0];
+    const dish = registry.enter(new DishController(), drawn?.id ?? -1);
+    expect(registry.find(DishController)).toBeUndefined();
+    navigator.push(Dish);
+    expect(navigator.top).toBe(drawn);
+    expect(navigator.top?.phase).not.toBe('ahead');
+    expect(registry.find(DishController)).toBe(dish);
+    navigator.pop();
+    expect(registry.find(DishController)).toBeUndefined();
+  });
+
+  it.each([
+    ['other props', () => ({ title: 'Lunch' })],
+    ['the same props', () => ({ title: '' })],
+  ])('pushes a screen with %s fresh or drawn ahead', (name, props) => {
+    const { navigator, runIdle } = setupAhead();
+    navigator.leadTo(navigator.top?.id ?? -1, Basket, { title: '' });
+    runIdle();
+    const drawn = navigator.ahead.value[0];
+    navigator.push(Basket, props());
+    expect(navigator.top === drawn).toBe(name === 'the same props');
+  });
+
+  it('draws afresh when the registry would now answer other controllers', () => {
+    const { navigator, runIdle, registry } = setupAhead();
+    navigator.leadTo(navigator.top?.id ?? -1, Dish, {});
+    runIdle();
+    const drawn = navigator.ahead.value[0];
+    registry.enter(new DishController(), drawn?.id ?? -1);
+    registry.enter(new DishController(), navigator.top?.id ?? -1);
+    navigator.push(Dish);
+    expect(navigator.top).not.toBe(drawn);
+  });
+
+  it('keeps the leads of the screen under a dialog, and drops them once another screen is on top', () => {
+    const { navigator, runIdle, aheadOf } = setupAhead();
+    navigator.leadTo(navigator.top?.id ?? -1, Tabs, {});
+    runIdle();
+    navigator.push(Dialog, {}, { kind: 'dialog' });
+    runIdle();
+    expect(aheadOf()).toEqual([Tabs]);
+    navigator.pop();
+    navigator.push(Forgot);
+    runIdle();
+    expect(aheadOf()).toEqual([]);
+  });
+
+  it('drops a lead that is taken back', () => {
+    const { navigator, runIdle, aheadOf, registry } = setupAhead();
+    const takeBack = navigator.leadTo(navigator.top?.id ?? -1, Dish, {});
+    runIdle();
+    const drawn = navigator.ahead.value[0];
+    registry.enter(new DishController(), drawn?.id ?? -1);
+    takeBack();
+    expect(aheadOf()).toEqual([]);
+    expect(registry.adopt(drawn?.id ?? -1)).toBe(false);
+  });
+});

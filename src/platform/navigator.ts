@@ -17,10 +17,11 @@ export interface RouteOptions {
 }
 
 /**
- * `exiting`: popped, it moves away. `replaced`: taken off by a replace of the whole stack, it stands
- * still beneath the new screen until that one has come in.
+ * `ahead`: drawn ahead of a push that may follow, off the stack. `exiting`: popped, it moves away.
+ * `replaced`: taken off by a replace of the whole stack, it stands still beneath the new screen
+ * until that one has come in.
  */
-export type Phase = 'entering' | 'shown' | 'exiting' | 'replaced';
+export type Phase = 'ahead' | 'entering' | 'shown' | 'exiting' | 'replaced';
 
 // The stack holds screens of every prop type; each route renders its Component with its own props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -48,13 +49,36 @@ export interface NavigatorDeps {
   /** Turns a nominal duration into the one to use (reduced motion gives 0). */
   duration?: (ms: number) => number;
   slideMs: number;
+  /** Runs a task once the browser has nothing more urgent to do; absent, nothing is drawn ahead. */
+  whenIdle?: (task: () => void) => void;
+  /** How many screens may stand drawn ahead at once. */
+  aheadBudget?: number;
 }
+
+/** A screen that a tap on the route `from` opens. */
+interface Lead {
+  from: RouteId;
+  Component: AnyScreen;
+  props: object;
+}
+
+const sameProps = (a: object, b: object) => {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.is(a[key as keyof object], b[key as keyof object]))
+  );
+};
 
 /** One stack of routes with push, pop and replace-the-whole-stack. */
 export class Navigator {
   readonly routes = new Rx<readonly Route[]>([]);
+  /** Screens drawn ahead for the pushes the top route's taps make; never on the stack. */
+  readonly ahead = new Rx<readonly Route[]>([]);
   #nextId = 0;
   readonly #deps: NavigatorDeps;
+  #leads: Lead[] = [];
+  #aheadPending = false;
 
   constructor(deps: NavigatorDeps) {
     this.#deps = deps;
@@ -67,12 +91,30 @@ export class Navigator {
     this.#deps.registry.markPermanent(route.id);
     this.routes.value = [route];
     this.#deps.onDepthChange?.(1);
+    this.#refreshAhead();
+  }
+
+  /**
+   * Says that a tap on the route `from` pushes (or replaces the stack with) this screen. While
+   * that route is on top and the stack stands still, the screen is drawn ahead in idle time, so
+   * the push shows it drawn at once. Answers the function that takes the lead back.
+   */
+  leadTo<P extends object>(from: RouteId, Screen: ComponentType<P>, props: P): () => void {
+    const lead: Lead = { from, Component: Screen, props };
+    this.#leads = [...this.#leads, lead];
+    this.#refreshAhead();
+    return () => {
+      this.#leads = this.#leads.filter((l) => l !== lead);
+      this.#refreshAhead();
+    };
   }
 
   /** Pushes a route; a push of the same screen type as the top one is ignored. */
   push<P extends object>(Screen: ComponentType<P>, ...[props, options]: PropsArg<P>): boolean {
     if (this.top?.Component === Screen) return false;
-    const route = this.#makeRoute(Screen, props ?? {}, options, 'entering');
+    const route =
+      this.#takeAhead(Screen, props ?? {}, options) ??
+      this.#makeRoute(Screen, props ?? {}, options, 'entering');
     this.routes.value = [...this.routes.value, route];
     this.#settle(route);
     this.#deps.onDepthChange?.(this.depth);
@@ -95,7 +137,10 @@ export class Navigator {
 
   replaceAll<P extends object>(Screen: ComponentType<P>, ...[props, options]: PropsArg<P>): void {
     const leaving = this.#live();
-    const route = this.#makeRoute(Screen, props ?? {}, options, 'entering');
+    for (const route of leaving) this.#markRemoving(route, 'replaced');
+    const route =
+      this.#takeAhead(Screen, props ?? {}, options) ??
+      this.#makeRoute(Screen, props ?? {}, options, 'entering');
     this.#remove(leaving, route);
     this.#settle(route);
     this.#deps.onDepthChange?.(this.depth);
@@ -155,14 +200,17 @@ export class Navigator {
       if (route.phase !== 'entering') return;
       route.phase = 'shown';
       this.routes.value = [...this.routes.value];
+      this.#refreshAhead();
     });
   }
 
+  #markRemoving(route: Route, phase: 'exiting' | 'replaced'): void {
+    route.phase = phase;
+    this.#deps.registry.routeRemoving(route.id);
+  }
+
   #remove(leaving: Route[], incoming?: Route): void {
-    for (const route of leaving) {
-      route.phase = incoming ? 'replaced' : 'exiting';
-      this.#deps.registry.routeRemoving(route.id);
-    }
+    for (const route of leaving) this.#markRemoving(route, incoming ? 'replaced' : 'exiting');
     this.routes.value = incoming ? [...this.routes.value, incoming] : [...this.routes.value];
     const ms = Math.max(
       0,
@@ -172,7 +220,59 @@ export class Navigator {
       const gone = new Set(leaving);
       this.routes.value = this.routes.value.filter((r) => !gone.has(r));
       for (const route of leaving) this.#deps.registry.routeDisposed(route.id);
+      this.#refreshAhead();
     });
+  }
+
+  /** The screen drawn ahead for this push, now on its way onto the stack, if it is still good. */
+  #takeAhead(Screen: AnyScreen, props: object, options?: RouteOptions): Route | undefined {
+    if (options && (options.kind ?? 'screen') !== 'screen') return undefined;
+    if (options?.transitionMs !== undefined || options?.back !== undefined) return undefined;
+    const route = this.ahead.value.find((r) => r.Component === Screen && sameProps(r.props, props));
+    if (!route) return undefined;
+    this.ahead.value = this.ahead.value.filter((r) => r !== route);
+    if (!this.#deps.registry.adopt(route.id)) return undefined;
+    route.phase = 'entering';
+    return route;
+  }
+
+  /**
+   * While the stack stands still, keeps drawn ahead exactly the leads of the top screen (a dialog
+   * or sheet over it leads back to it), within the budget: others are dropped, new ones drawn one
+   * per idle slot. While something moves, nothing changes: that work would cost its frames.
+   */
+  #refreshAhead(): void {
+    if (!this.#still()) return;
+    const from = this.#topScreen()?.id;
+    const wanted = this.#leads.filter((l) => l.from === from).slice(0, this.#deps.aheadBudget ?? 0);
+    const matches = (r: Route, l: Lead) =>
+      r.Component === l.Component && sameProps(r.props, l.props);
+    const kept = this.ahead.value.filter((r) => wanted.some((l) => matches(r, l)));
+    for (const route of this.ahead.value) {
+      if (!kept.includes(route)) this.#deps.registry.routeDisposed(route.id);
+    }
+    if (kept.length !== this.ahead.value.length) this.ahead.value = kept;
+    const missing = wanted.find((l) => !kept.some((r) => matches(r, l)));
+    const whenIdle = this.#deps.whenIdle;
+    if (!missing || !whenIdle || this.#aheadPending) return;
+    this.#aheadPending = true;
+    whenIdle(() => {
+      this.#aheadPending = false;
+      if (!this.#leads.includes(missing) || !this.#still()) return;
+      if (this.#topScreen()?.id !== missing.from) return this.#refreshAhead();
+      const route = this.#makeRoute(missing.Component, missing.props, undefined, 'ahead');
+      this.#deps.registry.drawAhead(route.id);
+      this.ahead.value = [...this.ahead.value, route];
+      this.#refreshAhead();
+    });
+  }
+
+  #still(): boolean {
+    return this.routes.value.every((r) => r.phase === 'shown');
+  }
+
+  #topScreen(): Route | undefined {
+    return this.#live().findLast((r) => r.kind === 'screen');
   }
 
   #after(ms: number, run: () => void): void {

@@ -70,3 +70,29 @@ describe('NavigatorHost focus', () => {
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Search' }));
   });
 });
+
+describe('NavigatorHost, screens drawn ahead', () => {
+  it('keeps a screen drawn ahead hidden and out of reach, and pushes it without drawing it again', async () => {
+    const idle: (() => void)[] = [];
+    draws.second = 0;
+    const navigator = new Navigator({
+      registry: new ControllerRegistry(),
+      slideMs: 0,
+      whenIdle: (task) => void idle.push(task),
+      aheadBudget: 1,
+    });
+    render(<NavigatorHost navigator={navigator} firstScreen={First} />);
+    act(() => void navigator.leadTo(navigator.top?.id ?? -1, Second, {}));
+    await act(async () => idle.shift()?.());
+    const heading = screen.getByRole('heading', { name: 'Second', hidden: true });
+    const layer = heading.closest('[inert]');
+    expect(layer).not.toBeNull();
+    expect(layer?.hasAttribute('data-route-layer')).toBe(false);
+    expect(screen.queryByRole('heading', { name: 'Second' })).toBeNull();
+    const drawn = draws.second;
+    act(() => void navigator.push(Second));
+    expect(screen.getByRole('heading', { name: 'Second' })).toBe(heading);
+    expect(heading.closest('[data-route-layer]')).toBe(layer);
+    expect(draws.second).toBe(drawn);
+  });
+});

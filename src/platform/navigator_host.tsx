@@ -22,7 +22,10 @@ interface NavigatorHostProps {
   onStart?: () => void;
 }
 
-/** Draws the stack: every route stays mounted; only the top one takes taps and is announced. */
+/**
+ * Draws the stack: every route stays mounted; only the top one takes taps and is announced.
+ * After them stand the screens drawn ahead, hidden; a push that brings one in keeps its drawing.
+ */
 export function NavigatorHost({ navigator, firstScreen, onStart }: NavigatorHostProps) {
   useState(() => {
     navigator.start(firstScreen);
@@ -30,10 +33,11 @@ export function NavigatorHost({ navigator, firstScreen, onStart }: NavigatorHost
     return true;
   });
   const routes = useRx(navigator.routes);
+  const ahead = useRx(navigator.ahead);
   const top = navigator.top;
   return (
     <>
-      {routes.map((route) => (
+      {[...routes, ...ahead].map((route) => (
         <RouteLayer
           key={route.id}
           route={route}
@@ -46,13 +50,17 @@ export function NavigatorHost({ navigator, firstScreen, onStart }: NavigatorHost
   );
 }
 
+const still = { shown: '', replaced: '' };
+const motionClass: Record<Route['kind'], Record<Phase, string | undefined>> = {
+  screen: { ahead: styles.ahead, entering: styles.slideIn, exiting: styles.slideOut, ...still },
+  dialog: { ahead: '', entering: styles.fadeIn, exiting: styles.fadeOut, ...still },
+  sheet: { ahead: '', entering: styles.sheetIn, exiting: styles.sheetOut, ...still },
+};
+
 function layerClass(route: Route, phase: Phase): string {
-  const motion = {
-    screen: { entering: styles.slideIn, exiting: styles.slideOut, shown: '', replaced: '' },
-    dialog: { entering: styles.fadeIn, exiting: styles.fadeOut, shown: '', replaced: '' },
-    sheet: { entering: styles.sheetIn, exiting: styles.sheetOut, shown: '', replaced: '' },
-  }[route.kind][phase];
-  return [styles.layer, styles[route.kind], motion].filter(Boolean).join(' ');
+  return [styles.layer, styles[route.kind], motionClass[route.kind][phase]]
+    .filter(Boolean)
+    .join(' ');
 }
 
 interface RouteLayerProps {
@@ -70,7 +78,8 @@ const RouteLayer = memo(function RouteLayer({ route, phase, active, navigator }:
   const covered = !active;
   // A sliding screen starts its move at once and draws its contents right after, without
   // holding up the frame that answers the tap.
-  const [ready, setReady] = useState(() => route.kind !== 'screen' || phase !== 'entering');
+  // A screen drawn ahead is drawn the same way, yielding to any tap that comes meanwhile.
+  const [ready, setReady] = useState(() => route.kind !== 'screen' || phase === 'shown');
   useEffect(() => {
     if (!ready) startTransition(() => setReady(true));
   }, [ready]);
@@ -97,7 +106,7 @@ const RouteLayer = memo(function RouteLayer({ route, phase, active, navigator }:
       tabIndex={-1}
       className={layerClass(route, phase)}
       style={{ '--route-ms': `${route.transitionMs}ms` } as CSSProperties}
-      data-route-layer={route.kind}
+      data-route-layer={phase === 'ahead' ? undefined : route.kind}
       inert={covered}
       aria-hidden={covered || undefined}
       onClick={route.kind === 'screen' ? undefined : onVeilTap}

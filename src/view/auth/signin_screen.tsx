@@ -3,10 +3,12 @@ import { palette } from '../../config/palette';
 import { textCss } from '../../config/text_style';
 import { appNavigator } from '../../platform/app_navigator';
 import { Rx } from '../../platform/rx';
+import { useLeadTo } from '../../platform/use_lead_to';
 import { CusttomButton } from '../../widget/custom_button';
 import { CustomTextField } from '../../widget/custom_textfield';
 import { TextLink } from '../../widget/text_link';
 import { TitleBar } from '../../widget/title_bar';
+import { TabScreen } from '../tab_screen';
 import { emailField, passwordField } from './account_fields';
 import { formHeading, greenText, greyText, secondaryHeading, smallTitle } from './auth_text';
 import { ForgotPasswordScreen } from './forgot_password_screen';
@@ -24,6 +26,8 @@ const openSignUp = () => appNavigator.push(SignUpScreen);
 export function SignInScreen() {
   const [emailInput] = useState(() => new Rx(''));
   const [passwordInput] = useState(() => new Rx(''));
+  // A login that succeeds replaces the stack with the main screen.
+  useLeadTo(TabScreen);
   return (
     <main className={styles.screen}>
       <TitleBar title="Sign in" titleStyle={smallTitle} />

@@ -2,6 +2,7 @@ import { HomeController } from '../../controller/home_controller';
 import type { OrderModel } from '../../model/order_model';
 import { appNavigator } from '../../platform/app_navigator';
 import { useController } from '../../platform/use_controller';
+import { useLeadTo } from '../../platform/use_lead_to';
 import { BelowFold } from '../../widget/below_fold';
 import { FavoriteGrid } from '../../widget/favorite_grid';
 import { RestaurantCard } from '../../widget/restaurant_card';
@@ -30,6 +31,7 @@ function card(restaurant: OrderModel) {
 /** All restaurants of the feed as large cards, then the national favourites. */
 export function FeaturedPartnerScreen() {
   const controller = useController(() => new HomeController());
+  useLeadTo(SingleRestaurantScreen);
   return (
     <main className={styles.screen}>
       <TitleBar title="Featured Partners" />

@@ -4,6 +4,7 @@ import type { OrderModel } from '../../model/order_model';
 import { appNavigator } from '../../platform/app_navigator';
 import { hideSnack } from '../../platform/snack';
 import { useController } from '../../platform/use_controller';
+import { useLeadTo } from '../../platform/use_lead_to';
 import { AppImage } from '../../widget/app_image';
 import { Carousel } from '../../widget/carousel';
 import { HomeCard } from '../../widget/home_card';
@@ -49,6 +50,7 @@ function CardRow({
 export function HomeView({ pageKey }: TabContentProps) {
   const home = useController(() => new HomeController());
   const onScreen = useOnTop();
+  useLeadTo(FeaturedPartnerScreen);
   const openFilter = () =>
     showBottomSheetOn(pageKey, FilterView, {}, () => (hideSnack() ? 'handled' : 'pop'));
   const home15 = (entry: OrderModel) => (

@@ -4,6 +4,7 @@ import { LoadingController } from '../../controller/loading_controller';
 import { appNavigator } from '../../platform/app_navigator';
 import { lazyScreen } from '../../platform/lazy_screen';
 import { useController } from '../../platform/use_controller';
+import { useLeadTo } from '../../platform/use_lead_to';
 import { useRx } from '../../platform/use_rx';
 import { AppImage } from '../../widget/app_image';
 import { CusttomButton } from '../../widget/custom_button';
@@ -12,9 +13,7 @@ import { introPages, type IntroPage } from './loading_pages';
 import styles from './loading_screen.module.css';
 
 // The sign-in screen and everything after it arrive in idle time after the first screen is up.
-const SignInScreen = lazyScreen(() => import('../auth/signin_screen').then((m) => m.SignInScreen), {
-  rehearseWith: {},
-});
+const SignInScreen = lazyScreen(() => import('../auth/signin_screen').then((m) => m.SignInScreen));
 
 const titleStyle = pSemiBold20.copyWith({ size: 30 });
 const textStyle = pRegular14.copyWith({ size: 16, color: palette.secondaryGrey, height: 1.2 });
@@ -23,6 +22,7 @@ const textStyle = pRegular14.copyWith({ size: 16, color: palette.secondaryGrey, 
 export function LoadingScreen() {
   const controller = useController(() => new LoadingController());
   const pageIndex = useRx(controller.pageIndex);
+  useLeadTo(SignInScreen);
   return (
     <main className={styles.screen}>
       <div className={styles.pager}>

@@ -3,6 +3,7 @@ import { pRegular14, pSemiBold18, pSemiBold20, textCss } from '../../config/text
 import { OrderController } from '../../controller/order_controller';
 import { appNavigator } from '../../platform/app_navigator';
 import { useController } from '../../platform/use_controller';
+import { useLeadTo } from '../../platform/use_lead_to';
 import { useRedraw } from '../../platform/use_rx';
 import { ChevronRow } from '../../widget/chevron_row';
 import { CloseBadge } from '../../widget/close_badge';
@@ -34,6 +35,7 @@ const keepQuantity = () => undefined;
 export function AddOrderScreen() {
   const order = useController(() => new OrderController());
   const redraw = useRedraw();
+  useLeadTo(OrderDetailScreen, basketFromDish);
   const toggleIn = (marks: boolean[]) => (index: number) => {
     marks[index] = !marks[index];
     redraw();

@@ -4,6 +4,7 @@ import { OrderController } from '../../controller/order_controller';
 import { appNavigator } from '../../platform/app_navigator';
 import { showDialog } from '../../platform/modal';
 import { useController } from '../../platform/use_controller';
+import { useLeadTo } from '../../platform/use_lead_to';
 import { AmountRow } from '../../widget/amount_row';
 import { ChevronRow } from '../../widget/chevron_row';
 import { CusttomButton } from '../../widget/custom_button';
@@ -37,6 +38,7 @@ export function OrderDetailScreen({ title }: OrderDetailScreenProps) {
   const order = useController(() => new OrderController());
   // Only exactly "" counts as no title; a title of blanks is shown as it is.
   const fromDish = title === '';
+  useLeadTo(fromDish ? AddPyamentScreen : null);
   const checkout = () => {
     if (fromDish) appNavigator.push(AddPyamentScreen);
     else showDialog(OrderConfirmDialog, {});

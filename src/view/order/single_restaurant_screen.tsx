@@ -5,6 +5,7 @@ import { SingleController } from '../../controller/single_controller';
 import type { OrderModel } from '../../model/order_model';
 import { appNavigator } from '../../platform/app_navigator';
 import { useController } from '../../platform/use_controller';
+import { useLeadTo } from '../../platform/use_lead_to';
 import { useRedraw } from '../../platform/use_rx';
 import { AppImage } from '../../widget/app_image';
 import { FactBlock } from '../../widget/fact_block';
@@ -25,6 +26,7 @@ const takeAwayStyle = pSemiBold18.copyWith({ size: 12, color: palette.brandGreen
 export function SingleRestaurantScreen() {
   const controller = useController(() => new SingleController());
   const redraw = useRedraw();
+  useLeadTo(AddOrderScreen);
   const onMenuTab = (index: number) => {
     tapMenuTab(controller.menuTabSelected, index);
     redraw();
