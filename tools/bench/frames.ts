@@ -28,11 +28,12 @@ export function stopFrameSampling(): number[] {
 }
 
 /**
- * What a tap's answer is: a screen layer that was not there before, drawn with its contents (an
- * empty layer sliding in does not show the next screen yet), or the screen below the top one
- * uncovered, in its own place, while the top one leaves.
+ * What a tap's answer is: a screen or dialog layer that was not there before, drawn with its
+ * contents (an empty layer sliding in does not show the next screen yet), the main screen's
+ * newly selected tab drawn, or the screen below the top one uncovered, in its own place, while
+ * the top one leaves.
  */
-export type TapAnswer = 'new screen' | 'screen below';
+export type TapAnswer = 'new screen' | 'new dialog' | 'new tab' | 'screen below';
 
 /**
  * Arms a probe that measures from the next pointerup to the end of the first frame that shows
@@ -45,17 +46,31 @@ export function armTapProbe(answer: TapAnswer): void {
   const before = new Set(layers());
   const screens = layers().filter((layer) => layer.dataset.routeLayer === 'screen');
   const [below, top] = screens.slice(-2);
-  const shown =
-    answer === 'new screen'
-      ? () => layers().some((layer) => !before.has(layer) && layer.childElementCount > 0)
-      : () =>
-          !!below &&
-          !below.inert &&
-          below.childElementCount > 0 &&
-          (!top?.isConnected || top.getAnimations().length > 0);
+  // The main screen draws the selected tab in the box before its bottom bar.
+  const tabBox = () => top?.querySelector('nav[aria-label="Main"]')?.previousElementSibling;
+  const tabBefore = tabBox();
+  const newLayer = (kind: string) => () =>
+    layers().some(
+      (layer) =>
+        !before.has(layer) && layer.dataset.routeLayer === kind && layer.childElementCount > 0,
+    );
+  const answers: Record<TapAnswer, () => boolean> = {
+    'new screen': newLayer('screen'),
+    'new dialog': newLayer('dialog'),
+    'new tab': () => {
+      const box = tabBox();
+      return !!box && box !== tabBefore && box.childElementCount > 0;
+    },
+    'screen below': () =>
+      !!below &&
+      !below.inert &&
+      below.childElementCount > 0 &&
+      (!top?.isConnected || top.getAnimations().length > 0),
+  };
+  const shown = answers[answer];
   // Layers fill their parent: one that stands where its parent does is in its final place.
   const inPlace = () =>
-    answer === 'new screen' ||
+    answer !== 'screen below' ||
     below?.getBoundingClientRect().left === below?.parentElement?.getBoundingClientRect().left;
   w.__tap = new Promise((resolve) => {
     addEventListener(
@@ -77,6 +92,18 @@ export function armTapProbe(answer: TapAnswer): void {
       { capture: true, once: true },
     );
   });
+}
+
+/**
+ * Resolves once the page has had two idle slots in a row: a user taps after looking at a screen,
+ * and what the app does in idle time (fetching and drawing ahead the next screens) is done by then.
+ */
+export function pageIdle(): Promise<void> {
+  return new Promise((resolve) =>
+    requestIdleCallback(() => requestIdleCallback(() => resolve(), { timeout: 3000 }), {
+      timeout: 3000,
+    }),
+  );
 }
 
 /** The time the armed tap probe measured. */

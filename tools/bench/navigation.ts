@@ -1,10 +1,11 @@
 // Tap to first frame and dropped frames with the CPU slowed four times, through the platform's
 // moves: push, pop and the two kinds of carousel.
-import type { Page } from 'playwright';
+import type { CDPSession, Page } from 'playwright';
 import {
   armTapProbe,
   carouselAtRest,
   frameStats,
+  pageIdle,
   startFrameSampling,
   stopFrameSampling,
   tapProbeResult,
@@ -23,6 +24,8 @@ interface Move {
   name: string;
   /** Set for a tap: what shows that the app answered it. */
   answer?: TapAnswer;
+  /** Brings the page to where the move starts, before each run (a first open needs a new page). */
+  prepare?: () => Promise<void>;
   act: () => Promise<void>;
   undo?: () => Promise<void>;
   /** Replaces the wait for running animations, for moves drawn frame by frame in script. */
@@ -59,6 +62,8 @@ async function measure(page: Page, move: Move, intervalMs: number): Promise<Move
   const taps: number[] = [];
   const runs = [];
   for (let i = 0; i < REPEATS; i++) {
+    await move.prepare?.();
+    if (move.answer) await inPage(page, pageIdle);
     await inPage(page, startFrameSampling);
     if (move.answer) await inPage(page, armTapProbe, move.answer);
     await move.act();
@@ -169,6 +174,9 @@ export async function runNavigation(origin: string) {
       ),
     );
     results.push(await carouselSwipe(page, intervalMs));
+    results.push(...(await orderingRoad(page, intervalMs)));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    results.push(...(await firstTimes(page, origin, cdp, intervalMs)));
     return { cpuSlowdown: CPU_SLOWDOWN, frameIntervalMs: intervalMs, moves: results };
   } finally {
     await browser.close();
@@ -176,3 +184,97 @@ export async function runNavigation(origin: string) {
 }
 
 export type NavigationResult = Awaited<ReturnType<typeof runNavigation>>;
+
+const tapOn = (page: Page, name: string) => () =>
+  page.getByRole('button', { name, exact: true }).first().tap();
+
+/**
+ * Each push of the ordering road from the home feed, and a tab change; each push measured there
+ * and back, then taken to reach the next one.
+ */
+async function orderingRoad(page: Page, intervalMs: number): Promise<MoveResult[]> {
+  const road = [
+    { name: 'See all Featured Partners', leave: 'Back' },
+    { name: 'Mario Italiano', leave: 'Back' },
+    { name: 'Rich Table', leave: 'Close' },
+    { name: 'ADD TO ORDER ($ 11.98)', leave: 'Back' },
+    { name: 'CHECKOUT ($11.98)', leave: 'Back' },
+  ];
+  const results: MoveResult[] = [];
+  for (const [i, step] of road.entries()) {
+    const tap = tapOn(page, step.name);
+    if (i > 0) {
+      const move = { name: `push (${step.name})`, answer: 'new screen', act: tap } as const;
+      results.push(await measure(page, { ...move, undo: tapOn(page, step.leave) }, intervalMs));
+    }
+    await tap();
+    await settle(page);
+  }
+  for (const step of [...road].reverse()) {
+    await tapOn(page, step.leave)();
+    await settle(page);
+  }
+  results.push(
+    await measure(
+      page,
+      {
+        name: 'tab change (Search)',
+        answer: 'new tab',
+        act: tapOn(page, 'Search'),
+        undo: tapOn(page, 'Home'),
+      },
+      intervalMs,
+    ),
+  );
+  return results;
+}
+
+/** Moves that happen once per start: each run opens the app afresh (at full speed) to get there. */
+async function firstTimes(
+  page: Page,
+  origin: string,
+  cdp: CDPSession,
+  intervalMs: number,
+): Promise<MoveResult[]> {
+  const openAt = async (...taps: string[]) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.goto(`${origin}/?bench`);
+    for (const name of taps) {
+      await tapOn(page, name)();
+      await settle(page);
+    }
+  };
+  const slow = () => cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const replace = await measure(
+    page,
+    {
+      name: 'replace after sign-in (SIGN IN)',
+      answer: 'new screen',
+      prepare: async () => {
+        await openAt('GET STARTED');
+        await page.getByLabel('EMAIL').fill('demo@example.com');
+        await page.getByLabel('PASSWORD').fill('secret');
+        await slow();
+      },
+      act: tapOn(page, 'SIGN IN'),
+    },
+    intervalMs,
+  );
+  const picker = page.getByRole('button', { name: /^Country code/ });
+  const firstOpen = await measure(
+    page,
+    {
+      name: 'country picker, first open',
+      answer: 'new dialog',
+      prepare: async () => {
+        await openAt('GET STARTED', 'Create new account.', 'SIGN UP');
+        await picker.locator('img').waitFor();
+        await slow();
+      },
+      act: () => picker.tap(),
+    },
+    intervalMs,
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return [replace, firstOpen];
+}
