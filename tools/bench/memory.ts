@@ -1,4 +1,4 @@
-// The JS heap and the controllers held after 1, 10 and 100 round trips of the ordering road:
+// The JS heap and the controllers held after 1, 10, 100 and 200 round trips of the ordering road:
 // home, featured partners, a restaurant, a dish, the basket, and back to home.
 //
 // The road is walked with touch events from outside the page (touch_driver.ts), so the heap holds
@@ -10,6 +10,8 @@ import { launch, PHONE, acceptAnyLogin, signIn } from './phone';
 import { control, touchDriver } from './touch_driver';
 
 const TRIPS = 100;
+// Past the first hundred trips the heap should stand still: what still grows is held for good.
+const MORE_TRIPS = 200;
 // The engine keeps compiling the road's code into faster forms over the first trips; the heap
 // after this many trips shows what is held once most of that has happened.
 const WARM_TRIPS = 10;
@@ -91,6 +93,8 @@ export async function runMemory(origin: string) {
     const afterWarm = await sample(cdp, false);
     for (let i = WARM_TRIPS; i < TRIPS; i++) await roundTrip();
     const afterHundred = await sample(cdp, true);
+    for (let i = TRIPS; i < MORE_TRIPS; i++) await roundTrip();
+    const afterMore = await sample(cdp, true);
     return {
       driver: DRIVER,
       trips: TRIPS,
@@ -99,6 +103,9 @@ export async function runMemory(origin: string) {
       warmTrips: WARM_TRIPS,
       afterWarm,
       afterHundred,
+      moreTrips: MORE_TRIPS,
+      afterMore,
+      lateHeapGrowth: afterMore.heapBytes / afterHundred.heapBytes - 1,
       heapGrowth: afterHundred.heapBytes / afterOne.heapBytes - 1,
       warmHeapGrowth: afterHundred.heapBytes / afterWarm.heapBytes - 1,
       dataGrowth: dataBytes(afterHundred) / dataBytes(afterOne) - 1,

@@ -272,6 +272,22 @@ function memoryFigures(mem: MemoryResult): Figure[] {
       unit: '%',
       goal: atMost(0.1, '%'),
     },
+    {
+      figure: `JS heap after ${mem.moreTrips} trips`,
+      runs: [mem.afterMore.heapBytes],
+      unit: 'KB',
+    },
+    {
+      figure: `JS heap growth 100 -> ${mem.moreTrips} trips`,
+      runs: [Math.abs(mem.lateHeapGrowth)],
+      unit: '%',
+      goal: atMost(0.05, '%'),
+    },
+    {
+      figure: `of it the engine's compiled code, after ${mem.moreTrips} trips`,
+      runs: [mem.afterMore.codeBytes ?? NaN],
+      unit: 'KB',
+    },
     ...code,
   ];
 }
