@@ -43,6 +43,8 @@ export default defineConfig({
       SAVORO_DATABASE: ':memory:',
       SAVORO_DEMO_EMAIL: 'demo@example.com',
       SAVORO_DEMO_PASSWORD: process.env.E2E_DEMO_PASSWORD,
+      // Every worker's browser comes from 127.0.0.1: together they stand for many phones.
+      SAVORO_MAX_CONNECTIONS_PER_ADDRESS: '1000',
     },
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,

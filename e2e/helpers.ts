@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { SLIDE_MS } from '../src/platform/motion';
 
 /** Opens the app on the introduction. */
 export async function openApp(page: Page): Promise<void> {
@@ -178,5 +179,7 @@ export async function doubleTap(page: Page, target: Locator, opened: Locator): P
   await expect(opened).toBeVisible();
   await page.touchscreen.tap(x, y);
   await page.clock.resume();
+  // The route comes in by the page's clock: run it past the transition instead of racing it.
+  await page.clock.runFor(SLIDE_MS);
   await settle(page);
 }
