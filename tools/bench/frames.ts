@@ -47,7 +47,8 @@ export function armTapProbe(answer: TapAnswer): void {
   const screens = layers().filter((layer) => layer.dataset.routeLayer === 'screen');
   const [below, top] = screens.slice(-2);
   // The main screen draws the selected tab in the box before its bottom bar.
-  const tabBox = () => top?.querySelector('nav[aria-label="Main"]')?.previousElementSibling;
+  const tabBox = () =>
+    screens.at(-1)?.querySelector('nav[aria-label="Main"]')?.previousElementSibling;
   const tabBefore = tabBox();
   const newLayer = (kind: string) => () =>
     layers().some(
