@@ -17,6 +17,8 @@ import { median } from './stats';
 
 const REPEATS = 5;
 const CPU_SLOWDOWN = 4;
+// Far beyond any slow answer: a tap unanswered this long was lost, and the bench says which.
+const TAP_ANSWER_LIMIT_MS = 15_000;
 // BENCH_MOVES=carousel measures the home carousel swipe alone.
 const CAROUSEL_ONLY = process.env.BENCH_MOVES === 'carousel';
 
@@ -67,7 +69,7 @@ async function measure(page: Page, move: Move, intervalMs: number): Promise<Move
     await inPage(page, startFrameSampling);
     if (move.answer) await inPage(page, armTapProbe, move.answer);
     await move.act();
-    if (move.answer) taps.push(await inPage(page, tapProbeResult));
+    if (move.answer) taps.push(await tapAnswer(page, move.name));
     if (move.rest) await move.rest();
     else {
       await settle(page);
@@ -89,6 +91,23 @@ async function measure(page: Page, move: Move, intervalMs: number): Promise<Move
     droppedShare: frames + dropped ? dropped / (frames + dropped) : 0,
     longestFrameMs: Math.max(...runs.map((r) => r.longestMs)),
   };
+}
+
+/** The armed tap probe's time; fails naming the move if the app never answered. */
+async function tapAnswer(page: Page, moveName: string): Promise<number> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () =>
+        reject(new Error(`"${moveName}": no answer to the tap within ${TAP_ANSWER_LIMIT_MS} ms`)),
+      TAP_ANSWER_LIMIT_MS,
+    );
+  });
+  try {
+    return await Promise.race([inPage(page, tapProbeResult), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export async function runNavigation(origin: string) {
