@@ -255,6 +255,35 @@ test.describe('country picker', () => {
     });
   }
 
+  const heldFiles: [what: string, file: RegExp][] = [
+    ['its code', /\/country_picker_dialog-[\w-]+\.js$/],
+    ['the country list', /\/country_list-[\w-]+\.js$/],
+  ];
+  for (const [what, file] of heldFiles) {
+    test(`a tap before ${what} has arrived opens the dialog once it is there`, async ({ page }) => {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(file, async (route) => {
+        await released;
+        await route.continue();
+      });
+      await openPhoneLogin(page);
+      await picker(page).click();
+      // The picker shows that the dialog is coming.
+      await expect(picker(page)).toHaveAttribute('aria-busy', 'true');
+      await expect(dialog(page)).toHaveCount(0);
+      release();
+      await expect(dialog(page)).toBeVisible();
+      await settle(page);
+      await expect(dialog(page)).toHaveCount(1);
+      await expect(countryRows(page).first()).toContainText('Afghanistan+93');
+      await dialog(page).getByRole('button', { name: 'Close' }).click();
+      await settle(page);
+      await expect(picker(page)).toHaveAccessibleName('Country code +39, Italy');
+      await expect(picker(page)).not.toHaveAttribute('aria-busy');
+    });
+  }
+
   test('draws only the rows on screen and scrolls to the last country', async ({ page }) => {
     await openPhoneLogin(page);
     await openCountryPicker(page);

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { pRegular14, textCss } from '../config/text_style';
+import { appNavigator } from '../platform/app_navigator';
 import { whenIdle } from '../platform/lazy_screen';
 import { showDialog } from '../platform/modal';
+import { useRoute } from '../platform/route_context';
 import { loadCountryData, readFlagsAhead, type Country, type CountryData } from './country';
 import styles from './country_code_picker.module.css';
 
@@ -13,7 +15,10 @@ export interface CountryCodePickerProps {
 
 const codeText = pRegular14.copyWith({ size: 16 });
 
-const loadDialog = () => import('./country_picker_dialog');
+type DialogModule = typeof import('./country_picker_dialog');
+let dialogModule: DialogModule | undefined;
+const loadDialog = () =>
+  import('./country_picker_dialog').then((loaded) => (dialogModule = loaded));
 
 // About the rows the dialog shows at its first open, with the rows it draws beyond them.
 const FIRST_ROWS = 18;
@@ -22,6 +27,10 @@ const FIRST_ROWS = 18;
 export function CountryCodePicker({ initialSelection, onChanged }: CountryCodePickerProps) {
   const [data, setData] = useState<CountryData>();
   const [chosen, setChosen] = useState(initialSelection);
+  // A tap before the dialog's code or the list has arrived waits for them rather than being lost.
+  const [opening, setOpening] = useState(false);
+  const waiting = useRef(false);
+  const route = useRoute();
   useEffect(() => {
     let live = true;
     void loadCountryData().then((loaded) => {
@@ -38,17 +47,29 @@ export function CountryCodePicker({ initialSelection, onChanged }: CountryCodePi
   }, []);
   const country = data?.byIso.get(chosen);
 
-  const open = async () => {
-    if (!data) return;
-    const { CountryPickerDialog } = await loadDialog();
+  const show = (loaded: CountryData, { CountryPickerDialog }: DialogModule) =>
     showDialog(CountryPickerDialog, {
-      data,
+      data: loaded,
       selected: chosen,
       onChoose: (picked: Country) => {
         setChosen(picked.iso);
         onChanged(picked);
       },
     });
+
+  const open = async () => {
+    if (data && dialogModule) return void show(data, dialogModule);
+    if (waiting.current) return;
+    waiting.current = true;
+    setOpening(true);
+    try {
+      const [loaded, module] = await Promise.all([loadCountryData(), loadDialog()]);
+      // The user may have left the screen meanwhile: the dialog belongs over this one only.
+      if (!route || appNavigator.top?.id === route.id) show(loaded, module);
+    } finally {
+      waiting.current = false;
+      setOpening(false);
+    }
   };
 
   return (
@@ -57,6 +78,7 @@ export function CountryCodePicker({ initialSelection, onChanged }: CountryCodePi
       className={styles.picker}
       aria-label={country ? `Country code ${country.dialCode}, ${country.name}` : 'Country code'}
       aria-haspopup="dialog"
+      aria-busy={opening || undefined}
       onClick={() => void open()}
     >
       <span className={styles.flag}>
