@@ -1,5 +1,5 @@
 import { Check, Search, X } from 'lucide-react';
-import { memo, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { palette } from '../config/palette';
 import { pRegular14, textCss, TextStyle } from '../config/text_style';
 import { appNavigator } from '../platform/app_navigator';
@@ -17,6 +17,10 @@ export interface CountryPickerDialogProps {
 }
 
 const COUNTRY_ROW_PX = 52;
+
+// The list's height before the dialog is laid out, from its stylesheet: the box is the window
+// less 96 and at most 680 high, and holds 16 of padding, the 52 header and the 56 search row.
+const expectedListHeight = () => Math.min(window.innerHeight - 96, 680) - 124;
 
 // The picker's own header look, not one of the app's named styles.
 const headerText = new TextStyle({
@@ -36,6 +40,10 @@ export function CountryPickerDialog({ data, selected, onChoose }: CountryPickerD
   const box = useRef<HTMLDivElement>(null);
   // Focus moves into the dialog (not the search field, which would raise the keyboard at once).
   useEffect(() => box.current?.focus(), []);
+  // The rows are drawn right after the dialog's frame, in slices that leave the frames free:
+  // drawn with it, they made one long frame at the first open.
+  const [rowsDrawn, setRowsDrawn] = useState(false);
+  useEffect(() => startTransition(() => setRowsDrawn(true)), []);
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchCountries(data.countries, query), [data, query]);
   const close = () => {
@@ -49,6 +57,9 @@ export function CountryPickerDialog({ data, selected, onChoose }: CountryPickerD
     <div
       ref={box}
       className={styles.box}
+      // The rows take their text look from here: one style for the whole list costs less
+      // style work at the first open than one per row.
+      style={textCss(nameText)}
       role="dialog"
       aria-modal="true"
       aria-labelledby={headerId}
@@ -78,7 +89,7 @@ export function CountryPickerDialog({ data, selected, onChoose }: CountryPickerD
           onChange={(event) => setQuery(event.target.value)}
         />
       </label>
-      {shown.length === 0 ? (
+      {!rowsDrawn ? null : shown.length === 0 ? (
         <p className={styles.empty} style={textCss(codeText)}>
           No country found
         </p>
@@ -88,6 +99,7 @@ export function CountryPickerDialog({ data, selected, onChoose }: CountryPickerD
           label="Countries"
           count={shown.length}
           rowHeight={COUNTRY_ROW_PX}
+          firstHeight={expectedListHeight()}
           renderRow={(i) => (
             <CountryRow
               country={shown[i] as Country}
@@ -126,10 +138,8 @@ const CountryRow = memo(function CountryRow({
         height={21}
         decoding="async"
       />
-      <span className={styles.name} style={textCss(nameText)}>
-        {country.name}
-      </span>
-      <span style={textCss(codeText)}>{country.dialCode}</span>
+      <span className={styles.name}>{country.name}</span>
+      <span className={styles.code}>{country.dialCode}</span>
       <span className={styles.mark}>
         {current && <Check size={18} color={palette.brandGreen} aria-label="Selected" />}
       </span>
