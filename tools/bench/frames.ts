@@ -29,11 +29,12 @@ export function stopFrameSampling(): number[] {
 
 /**
  * What a tap's answer is: a screen or dialog layer that was not there before, drawn with its
- * contents (an empty layer sliding in does not show the next screen yet), the main screen's
- * newly selected tab drawn, or the screen below the top one uncovered, in its own place, while
- * the top one leaves.
+ * contents (an empty layer sliding in does not show the next screen yet), a new dialog showing
+ * its list's first rows, the main screen's newly selected tab drawn, or the screen below the top
+ * one uncovered, in its own place, while the top one leaves.
  */
-export type TapAnswer = 'new screen' | 'new dialog' | 'new tab' | 'screen below';
+export type TapAnswer =
+  'new screen' | 'new dialog' | 'new list dialog' | 'new tab' | 'screen below';
 
 /**
  * Arms a probe that measures from the next pointerup to the end of the first frame that shows
@@ -50,14 +51,16 @@ export function armTapProbe(answer: TapAnswer): void {
   const tabBox = () =>
     screens.at(-1)?.querySelector('nav[aria-label="Main"]')?.previousElementSibling;
   const tabBefore = tabBox();
-  const newLayer = (kind: string) => () =>
-    layers().some(
-      (layer) =>
-        !before.has(layer) && layer.dataset.routeLayer === kind && layer.childElementCount > 0,
-    );
+  const newLayer =
+    (kind: string, drawn = (layer: HTMLElement) => layer.childElementCount > 0) =>
+    () =>
+      layers().some(
+        (layer) => !before.has(layer) && layer.dataset.routeLayer === kind && drawn(layer),
+      );
   const answers: Record<TapAnswer, () => boolean> = {
     'new screen': newLayer('screen'),
     'new dialog': newLayer('dialog'),
+    'new list dialog': newLayer('dialog', (layer) => !!layer.querySelector('[role="listitem"]')),
     'new tab': () => {
       const box = tabBox();
       return !!box && box !== tabBefore && box.childElementCount > 0;

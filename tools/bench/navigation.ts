@@ -284,7 +284,7 @@ async function firstTimes(
     page,
     {
       name: 'country picker, first open',
-      answer: 'new dialog',
+      answer: 'new list dialog',
       prepare: async () => {
         await openAt('GET STARTED', 'Create new account.', 'SIGN UP');
         await picker.locator('img').waitFor();
