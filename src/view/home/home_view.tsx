@@ -6,7 +6,7 @@ import { hideSnack } from '../../platform/snack';
 import { useController } from '../../platform/use_controller';
 import { useLeadTo } from '../../platform/use_lead_to';
 import { AppImage } from '../../widget/app_image';
-import { Carousel } from '../../widget/carousel';
+import { BelowFold } from '../../widget/below_fold';
 import { HomeCard } from '../../widget/home_card';
 import { NationalFavorite } from '../../widget/natinal_favorite';
 import { RestaurantCard } from '../../widget/restaurant_card';
@@ -15,11 +15,11 @@ import { TypeCard } from '../../widget/type_card';
 import { showBottomSheetOn } from '../page_frame';
 import type { TabContentProps } from '../tab_entries';
 import { FeaturedPartnerScreen } from './featured_partner_screen';
+import { FeedCarousel } from './feed_carousel';
 import { FilterView } from './filter_view';
 import { HomeHeader } from './home_header';
 import styles from './home_view.module.css';
 import { SectionHeading } from './section_heading';
-import { useOnTop } from './use_on_top';
 
 const BANNER_AUTOPLAY_MS = 3000;
 const PROMO_PAGES = 3;
@@ -49,7 +49,6 @@ function CardRow({
 /** The Home tab: a fixed header over the scrolling feed of carousels, cards and headings. */
 export function HomeView({ pageKey }: TabContentProps) {
   const home = useController(() => new HomeController());
-  const onScreen = useOnTop();
   useLeadTo(FeaturedPartnerScreen);
   const openFilter = () =>
     showBottomSheetOn(pageKey, FilterView, {}, () => (hideSnack() ? 'handled' : 'pop'));
@@ -64,12 +63,11 @@ export function HomeView({ pageKey }: TabContentProps) {
       <HomeHeader onFilter={openFilter} />
       <main className={styles.feed} aria-label="Home feed">
         <div style={{ height: 200, width: '100%' }}>
-          <Carousel
+          <FeedCarousel
             label="Offers"
             pageCount={home.bannerImages.length}
             autoplayMs={BANNER_AUTOPLAY_MS}
             indicator
-            active={onScreen}
             renderPage={(i) => (
               <AppImage
                 path={home.bannerImages[i] as string}
@@ -89,60 +87,63 @@ export function HomeView({ pageKey }: TabContentProps) {
         />
         <div className={styles.gap18} />
         <CardRow entries={home.featuredPartners} height={250} card={home15} />
-        <div className={styles.gap18} />
-        <AppImage path="assets/images/h6.svg" width="100%" height={180} fit="stretch" lazy />
-        <div className={styles.gap18} />
-        <SectionHeading title={'Best Picks\nRestaurants by team'} />
-        <div style={{ height: 24 }} />
-        <CardRow entries={home.bestPicks} height={250} card={home15} />
-        <div className={styles.gap18} />
-        <SectionHeading title="All Restaurants" />
-        <div className={styles.gap18} />
-        {home.allRestaurants.map((entry, i) => (
-          <div key={i} style={{ marginBottom: 20, width: '100%' }}>
-            <RestaurantCard title={entry.title} image={entry.image} />
-          </div>
-        ))}
-        <div className={styles.gap18} />
-        <div style={{ height: 185, width: '100%' }}>
-          <Carousel
-            label="Promotions"
-            pageCount={PROMO_PAGES}
-            scalePages
-            active={onScreen}
-            renderPage={() => (
-              <AppImage
-                path="assets/images/h7.png"
-                height={185}
-                fit="stretch"
-                radius={15}
-                style={{ width: 'calc(100% - 10px)', marginRight: 10 }}
+        <BelowFold>
+          <div className={styles.gap18} />
+          <AppImage path="assets/images/h6.svg" width="100%" height={180} fit="stretch" lazy />
+          <div className={styles.gap18} />
+          <SectionHeading title={'Best Picks\nRestaurants by team'} />
+          <div style={{ height: 24 }} />
+          <CardRow entries={home.bestPicks} height={250} card={home15} />
+          <div className={styles.gap18} />
+          <SectionHeading title="All Restaurants" />
+          <div className={styles.gap18} />
+          {home.allRestaurants.map((entry, i) => (
+            <div key={i} style={{ marginBottom: 20, width: '100%' }}>
+              <RestaurantCard title={entry.title} image={entry.image} />
+            </div>
+          ))}
+          <BelowFold>
+            <div className={styles.gap18} />
+            <div style={{ height: 185, width: '100%' }}>
+              <FeedCarousel
+                label="Promotions"
+                pageCount={PROMO_PAGES}
+                scalePages
+                renderPage={() => (
+                  <AppImage
+                    path="assets/images/h7.png"
+                    height={185}
+                    fit="stretch"
+                    radius={15}
+                    style={{ width: 'calc(100% - 10px)', marginRight: 10 }}
+                  />
+                )}
               />
-            )}
-          />
-        </div>
-        <div className={styles.gap18} />
-        <SectionHeading title="National Favorites" />
-        <div className={styles.columns}>
-          <FavoriteColumn entries={home.nationalFavoritesLeft} height={240} />
-          <FavoriteColumn entries={home.nationalFavoritesRight} height={260} lower />
-        </div>
-        <div className={styles.gap18} />
-        <SectionHeading title="Type of Foods" />
-        <div className={styles.gap18} />
-        <CardRow
-          entries={home.foodTypes}
-          height={150}
-          card={(entry) => <TypeCard title={entry.title} image={entry.image} />}
-        />
-        <div className={styles.gap18} />
-        <SectionHeading title="New Restaurants" />
-        <div className={styles.gap18} />
-        <CardRow
-          entries={home.newRestaurants}
-          height={220}
-          card={(entry) => <RestaurantContainer title={entry.title} image={entry.image} />}
-        />
+            </div>
+            <div className={styles.gap18} />
+            <SectionHeading title="National Favorites" />
+            <div className={styles.columns}>
+              <FavoriteColumn entries={home.nationalFavoritesLeft} height={240} />
+              <FavoriteColumn entries={home.nationalFavoritesRight} height={260} lower />
+            </div>
+            <div className={styles.gap18} />
+            <SectionHeading title="Type of Foods" />
+            <div className={styles.gap18} />
+            <CardRow
+              entries={home.foodTypes}
+              height={150}
+              card={(entry) => <TypeCard title={entry.title} image={entry.image} />}
+            />
+            <div className={styles.gap18} />
+            <SectionHeading title="New Restaurants" />
+            <div className={styles.gap18} />
+            <CardRow
+              entries={home.newRestaurants}
+              height={220}
+              card={(entry) => <RestaurantContainer title={entry.title} image={entry.image} />}
+            />
+          </BelowFold>
+        </BelowFold>
         <div className={styles.closingSpace} />
       </main>
     </div>
