@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { whenIdle } from '../platform/lazy_screen';
 import { motionMs } from '../platform/motion';
 import styles from './carousel.module.css';
 import { DotIndicator, dotLook, paintDot } from './dot_indicator';
@@ -67,6 +68,18 @@ export function Carousel({
   // Asked for less motion, every move ends in a jump: the advance and the settle after a swipe.
   const [jump] = useState(() => motionMs(1) === 0);
   const [viewportRef, api] = useEmblaCarousel({ loop: true, duration: MOVE_DURATION });
+  // Off screen (drawn ahead, covered) the carousel measures itself in idle time: the first
+  // measure lays out the whole page and must not lengthen the task that drew it.
+  const [armed, setArmed] = useState(active);
+  useEffect(() => {
+    if (armed) return;
+    if (active) return setArmed(true);
+    let dropped = false;
+    whenIdle(() => dropped || setArmed(true));
+    return () => {
+      dropped = true;
+    };
+  }, [armed, active]);
   const [selected, setSelected] = useState(0);
   const pages = useRef<(HTMLDivElement | null)[]>([]);
   const dots = useRef<HTMLDivElement>(null);
@@ -201,7 +214,7 @@ export function Carousel({
       aria-label={label}
       data-page={selected}
     >
-      <div className={styles.viewport} ref={viewportRef}>
+      <div className={styles.viewport} ref={armed ? viewportRef : undefined}>
         <div className={styles.container}>
           {Array.from({ length: pageCount }, (_, i) => (
             <Slide key={i} index={i} count={pageCount} current={selected} className={styles.slide}>
