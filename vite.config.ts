@@ -4,8 +4,8 @@ import { defineConfig } from 'vitest/config';
 // Named with their endings: Vite's config loader warns about imports without one.
 import { buildSummary } from './tools/build/build_summary.ts';
 import { countryTable } from './tools/countries/country_table.ts';
-import { preloadAppFonts } from './tools/fonts/preload_fonts.ts';
 import { paletteCss } from './tools/palette/palette_css.ts';
+import { startAfterFirstPaint } from './tools/prerender/first_script.ts';
 import { prerenderFirstScreen } from './tools/prerender/first_screen.ts';
 
 const BRAND_GREEN = '#22A45D';
@@ -15,15 +15,15 @@ export default defineConfig({
   plugins: [
     react(),
     paletteCss(),
-    preloadAppFonts(),
     prerenderFirstScreen(),
+    startAfterFirstPaint(),
     countryTable(),
     VitePWA({
       // A new version waits until every window of the app has closed and takes over on the
       // next start; nothing ever asks it to skip waiting while the app is in use.
       registerType: 'prompt',
-      // A script file of its own: the login service's content policy allows no inline scripts.
-      injectRegister: 'script-defer',
+      // The app registers the worker itself once it has started (src/platform/service_worker.ts).
+      injectRegister: false,
       manifest: {
         name: 'Savoro',
         short_name: 'Savoro',

@@ -13,6 +13,19 @@ function consoleFaults(page: Page): string[] {
   return faults;
 }
 
+/** Where each text of the first screen is drawn, line by line, and in which weight. */
+function textBoxes(): string[] {
+  const range = document.createRange();
+  const screen = document.querySelector('[data-route-layer]');
+  return [...(screen?.querySelectorAll('h2, p, button') ?? [])].map((element) => {
+    range.selectNodeContents(element);
+    const boxes = [...range.getClientRects()].map(
+      (r) => `${r.x.toFixed(2)},${r.y.toFixed(2)} ${r.width.toFixed(2)}x${r.height.toFixed(2)}`,
+    );
+    return `${element.textContent} ${getComputedStyle(element).fontWeight}: ${boxes.join(' ')}`;
+  });
+}
+
 test.describe('first screen drawn from HTML', () => {
   test('shows the introduction’s first page while the script is held back', async ({ page }) => {
     await page.route(MAIN_SCRIPT, (route) => route.abort());
@@ -31,9 +44,44 @@ test.describe('first screen drawn from HTML', () => {
     const title = page.getByRole('heading', { name: 'All your favorites' });
     expect(await title.evaluate((h) => getComputedStyle(h).fontSize)).toBe('30px');
     expect(await title.evaluate((h) => getComputedStyle(h).fontFamily)).toMatch(/^"?Ubuntu/);
-    await expect
-      .poll(() => page.evaluate(() => document.fonts.check('600 30px Ubuntu')))
-      .toBe(true);
+  });
+
+  test('needs no font file and no picture of a later page for its first paint', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await page.route(MAIN_SCRIPT, (route) => route.abort());
+    await page.goto('/');
+    await page.waitForLoadState('load');
+    // Every drawn character is in the first screen's own faces, loaded with its style sheet:
+    // a missing one would send the browser to the app's font files.
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts]
+        .filter((face) => face.status !== 'unloaded')
+        .map((face) => `${face.family.replace(/"/g, '')} ${face.weight} ${face.status}`);
+    });
+    expect(faces.sort()).toEqual([
+      'Ubuntu First 400 loaded',
+      'Ubuntu First 500 loaded',
+      'Ubuntu First 700 loaded',
+    ]);
+    expect(asked.filter((path) => path.endsWith('.woff2'))).toEqual([]);
+    expect(asked.filter((path) => /loading[23]\.svg$/.test(path))).toEqual([]);
+  });
+
+  test('keeps every text where it was when the script takes it over', async ({ page, context }) => {
+    const held = await context.newPage();
+    await held.route(MAIN_SCRIPT, (route) => route.abort());
+    await held.goto('/');
+    await held.waitForLoadState('load');
+    await held.evaluate(() => document.fonts.ready);
+    const before = await held.evaluate(textBoxes);
+    await page.goto('/');
+    await appStarted(page);
+    await settle(page);
+    expect(await page.evaluate(textBoxes)).toEqual(before);
   });
 
   test('stands upright on a touch device turned to landscape before the script', async ({
@@ -58,5 +106,21 @@ test.describe('first screen drawn from HTML', () => {
     await settle(page);
     await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
     expect(faults).toEqual([]);
+  });
+
+  test('answers a tap on GET STARTED made before the script has arrived', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(MAIN_SCRIPT, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'GET STARTED' }).tap();
+    await expect(page.getByRole('button', { name: 'SIGN IN' })).toHaveCount(0);
+    release();
+    await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+    await settle(page);
+    await expect(page.getByRole('heading', { name: 'All your favorites' })).not.toBeInViewport();
   });
 });

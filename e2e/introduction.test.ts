@@ -147,13 +147,13 @@ test.describe('app frame', () => {
     // An app started without waiting for the answer would have taken over within these frames.
     await settle(page);
     // The first screen stands drawn from the page's HTML, upright by its style sheet alone, but
-    // nothing of the app runs: the history holds no entry of its own and a tap opens nothing.
+    // nothing of the app runs: the history holds no entry of its own and a tap opens nothing yet.
     await page.getByRole('button', { name: 'GET STARTED' }).tap();
     await expect(page.locator('[data-route-layer]')).toHaveCount(1);
     expect(await page.evaluate(() => history.state)).toBeNull();
     await page.evaluate(() => (window as unknown as { releaseLock: () => void }).releaseLock());
     await page.waitForFunction(() => history.state !== null);
-    await page.getByRole('button', { name: 'GET STARTED' }).tap();
+    // The started app answers the tap it was given before.
     await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
   });
 

@@ -6,9 +6,11 @@ import 'virtual:palette.css';
 import './index.css';
 import { appNavigator, bindSystemBack } from './platform/app_navigator';
 import { exposeBenchProbe } from './platform/bench_probe';
+import { takeEarlyTap } from './platform/early_tap';
 import { NavigatorHost } from './platform/navigator_host';
 import { requestPortrait, trackOrientation } from './platform/orientation';
 import { restoreStyles } from './platform/prerendered_styles';
+import { registerServiceWorker } from './platform/service_worker';
 import { SnackHost } from './platform/snack_host';
 import { LoadingScreen } from './view/loading/loading_screen';
 
@@ -41,9 +43,13 @@ async function main(): Promise<void> {
   if (!root) throw new Error('index.html has no #root');
   // A build draws the first screen into index.html (the dev server does not): take it over.
   if (root.hasChildNodes()) {
+    const earlyTap = takeEarlyTap(root);
     restoreStyles(root);
     hydrateRoot(root, app);
+    // React takes the page over at once for a tap: this one lands on the app's own control.
+    earlyTap.answer();
   } else createRoot(root).render(app);
+  registerServiceWorker(navigator.serviceWorker);
 }
 
 // The build that draws the first screen runs this module in Node, where there is no page.

@@ -16,7 +16,7 @@ const ENTITIES: Record<string, string> = {
   '&gt;': '>',
   '&amp;': '&',
 };
-const decode = (html: string) =>
+export const decodeEntities = (html: string) =>
   html.replace(/&(quot|#x27|#39|lt|gt|amp);/g, (e) => ENTITIES[e] ?? e);
 
 /** The declarations of a style text, split at the semicolons outside quotes and brackets. */
@@ -50,7 +50,7 @@ const cssString = (text: string) => `"${text.replace(/["\\]/g, (c) => `\\${c}`)}
 export function extractStyles(html: string): { html: string; css: string } {
   const rules = new Map<string, string>();
   const moved = html.replace(STYLE_IN_HTML, (_, encoded: string) => {
-    const style = decode(encoded);
+    const style = decodeEntities(encoded);
     const body = declarations(style)
       .map((d) => `${d} !important`)
       .join(';');

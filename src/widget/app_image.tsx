@@ -16,6 +16,8 @@ export interface AppImageProps {
   /** Empty for decoration; a short text when the picture carries content. */
   alt?: string;
   lazy?: boolean;
+  /** Keeps the box but leaves the picture out, for now. */
+  held?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -36,6 +38,7 @@ export function AppImage({
   radius,
   alt = '',
   lazy = false,
+  held = false,
   className,
   style,
 }: AppImageProps) {
@@ -73,7 +76,7 @@ export function AppImage({
   return (
     <img
       className={className}
-      src={assetUrl(path)}
+      src={held ? undefined : assetUrl(path)}
       alt={alt}
       width={typeof width === 'number' ? width : undefined}
       height={typeof height === 'number' ? height : undefined}

@@ -2,19 +2,15 @@
 // writes the @font-face rules: the small app faces first in line, the full files of
 // @fontsource/ubuntu behind unicode-range for every other character, fetched only if ever drawn.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
-import subsetFont from 'subset-font';
 import { appCodePoints } from './app_characters';
+import { fontsourceDir, latinFile, subsetUbuntu, WEIGHTS, type Weight } from './ubuntu_subset';
 import { covers, formatRange, parseRange, spansOf, subtract } from './unicode_range';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 export const fontDir = join(root, 'src/assets/fonts');
-const fontsourceDir = dirname(createRequire(import.meta.url).resolve('@fontsource/ubuntu/400.css'));
-
-export const WEIGHTS = ['400', '500', '700'];
 
 interface SourceFace {
   name: string;
@@ -23,7 +19,7 @@ interface SourceFace {
 }
 
 /** The faces of one weight as @fontsource/ubuntu declares them. */
-function fontsourceFaces(weight: string): SourceFace[] {
+function fontsourceFaces(weight: Weight): SourceFace[] {
   const css = readFileSync(join(fontsourceDir, `${weight}.css`), 'utf8');
   const faces: SourceFace[] = [];
   for (const block of css.split('@font-face').slice(1)) {
@@ -53,18 +49,12 @@ async function main() {
   const report = [];
   for (const weight of WEIGHTS) {
     const faces = fontsourceFaces(weight);
-    const latin = faces.find((f) => f.name === `ubuntu-latin-${weight}-normal`);
+    const latin = faces.find((f) => f.file === latinFile(weight));
     if (!latin) throw new Error(`no latin face for weight ${weight}`);
     const inApp = [...wanted].filter((p) => covers(parseRange(latin.range), p));
     const text = String.fromCodePoint(...inApp);
     const source = readFileSync(join(fontsourceDir, 'files', latin.file));
-    // Phones draw at two to three device pixels per point, where hinting changes nothing; kerning
-    // is the one layout feature the app's texts need.
-    const subset = await subsetFont(source, text, {
-      targetFormat: 'woff2',
-      noHinting: true,
-      keepFeatures: ['kern'],
-    });
+    const subset = await subsetUbuntu(weight, text);
     const out = `ubuntu-${weight}-app.woff2`;
     writeFileSync(join(fontDir, out), subset);
     report.push(

@@ -6,11 +6,11 @@ import { rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build, type Plugin } from 'vite';
+import { firstScreenFontFaces, withFirstScreenFamily } from './first_screen_fonts.ts';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const ENTRY = 'src/first_screen_html.ts';
 const EMPTY_ROOT = '<div id="root"></div>';
-const ENTRY_SCRIPT = '<script type="module" ';
 
 interface Drawn {
   html: string;
@@ -50,20 +50,17 @@ export function prerenderFirstScreen(): Plugin {
       drawn = await drawFirstScreen();
       // The service's content policy allows no inline script; the drawn page must need none.
       if (/<script/i.test(drawn.html)) throw new Error('the first screen was drawn with a script');
-      const hash = createHash('sha256').update(drawn.css).digest('base64url').slice(0, 8);
+      const css = `${await firstScreenFontFaces(drawn.html)}\n${withFirstScreenFamily(drawn.css)}`;
+      const hash = createHash('sha256').update(css).digest('base64url').slice(0, 8);
       styleFile = `assets/first-screen-${hash}.css`;
-      this.emitFile({ type: 'asset', fileName: styleFile, source: drawn.css });
+      this.emitFile({ type: 'asset', fileName: styleFile, source: css });
     },
     transformIndexHtml: {
       order: 'post',
       handler(html) {
         if (!drawn || !html.includes(EMPTY_ROOT)) throw new Error('index.html has no empty #root');
-        // The script no longer draws the first paint: the style sheets, fonts and picture go first.
-        const page = html
-          .replace(EMPTY_ROOT, `<div id="root">${drawn.html}</div>`)
-          .replace(ENTRY_SCRIPT, `${ENTRY_SCRIPT}fetchpriority="low" `);
         return {
-          html: page,
+          html: html.replace(EMPTY_ROOT, `<div id="root">${drawn.html}</div>`),
           tags: [
             { tag: 'link', attrs: { rel: 'stylesheet', href: base + styleFile }, injectTo: 'head' },
           ],

@@ -6,6 +6,7 @@ import { lazyScreen } from '../../platform/lazy_screen';
 import { useController } from '../../platform/use_controller';
 import { useLeadTo } from '../../platform/use_lead_to';
 import { useRx } from '../../platform/use_rx';
+import { useTakenOver } from '../../platform/use_taken_over';
 import { AppImage } from '../../widget/app_image';
 import { CusttomButton } from '../../widget/custom_button';
 import { PageView } from '../../widget/page_view';
@@ -30,7 +31,7 @@ export function LoadingScreen() {
           label="Introduction"
           pageCount={introPages.length}
           onPageChanged={(page) => (controller.pageIndex.value = page)}
-          renderPage={(i) => <IntroPageView page={introPages[i] as IntroPage} />}
+          renderPage={(i) => <IntroPageView page={introPages[i] as IntroPage} first={i === 0} />}
         />
       </div>
       <div className={styles.indicator} aria-hidden="true">
@@ -49,7 +50,10 @@ export function LoadingScreen() {
   );
 }
 
-function IntroPageView({ page }: { page: IntroPage }) {
+function IntroPageView({ page, first }: { page: IntroPage; first: boolean }) {
+  // The pages behind the first are not in the first paint: their pictures would only share the
+  // line with what it waits for.
+  const takenOver = useTakenOver();
   return (
     <div className={styles.page}>
       <AppImage
@@ -58,6 +62,7 @@ function IntroPageView({ page }: { page: IntroPage }) {
         height={page.pictureHeight}
         fit="contain"
         alt=""
+        held={!first && !takenOver}
         style={{ marginBottom: page.gapUnderPicture }}
       />
       <h2 className={styles.title} style={textCss(titleStyle)}>

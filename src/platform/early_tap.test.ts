@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { markEarlyTaps, takeEarlyTap } from './early_tap';
+
+function page() {
+  document.body.innerHTML =
+    '<div id="root"><button id="go"><span id="label">GO</span></button>' +
+    '<div role="button" id="card">card</div><p id="text">text</p></div>' +
+    '<button id="outside">out</button>';
+  const root = document.getElementById('root') as HTMLElement;
+  markEarlyTaps(document, root);
+  return { root, byId: (id: string) => document.getElementById(id) as HTMLElement };
+}
+
+describe('taps before the app has taken the page over', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('answers the control of the last tap, once, after the takeover', () => {
+    const { root, byId } = page();
+    byId('card').click();
+    byId('label').click();
+    const answered = vi.fn();
+    byId('go').addEventListener('click', answered);
+    const tap = takeEarlyTap(root);
+    expect(root.querySelector('[data-early-tap]')).toBeNull();
+    tap.answer();
+    expect(answered).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a text that is no control', 'text'],
+    ['a control outside the drawn screen', 'outside'],
+  ])('leaves %s alone', (_, id) => {
+    const { root, byId } = page();
+    byId(id).click();
+    expect(root.querySelector('[data-early-tap]')).toBeNull();
+  });
+
+  it('marks nothing once the app has taken the page over', () => {
+    const { root, byId } = page();
+    takeEarlyTap(root);
+    byId('go').click();
+    expect(byId('go').hasAttribute('data-early-tap')).toBe(false);
+  });
+});

@@ -1,0 +1,86 @@
+// The first screen drawn at build time gets Ubuntu faces of its own, cut down to the characters
+// it shows and written into its style sheet: its first paint is in Ubuntu without a font file to
+// wait for. Once the app takes the page over, its texts use the app's own faces (same glyphs).
+// Named with their endings: Vite's config loader warns about imports without one.
+import { decodeEntities, STYLE_ATTRIBUTE } from '../../src/platform/prerendered_styles.ts';
+import { subsetUbuntu, type Weight } from '../fonts/ubuntu_subset.ts';
+
+export const FIRST_SCREEN_FAMILY = 'Ubuntu First';
+
+/** The face a browser picks for a weight when the faces are 400, 500 and 700. */
+export function faceFor(weight: number): Weight {
+  if (weight <= 400) return '400';
+  return weight <= 500 ? '500' : '700';
+}
+
+const weightOf = (style: string) => Number(/font-weight:\s*(\d+)/.exec(style)?.[1] ?? NaN);
+
+// Markup as React draws it: every element closed, or one of these.
+const VOID = new Set([
+  'area',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'source',
+]);
+const TOKEN = /<(\/?)([a-zA-Z][\w-]*)([^>]*)>|([^<]+)/g;
+const STYLE_TEXT = new RegExp(` ${STYLE_ATTRIBUTE}="([^"]*)"`);
+
+/** The characters drawn in each face, from the drawn markup with its style attributes moved. */
+export function charactersByFace(html: string): Map<Weight, string> {
+  const weights = [400];
+  const drawn = new Map<Weight, Set<string>>();
+  for (const [, closing, tag = '', attributes = '', text] of html.matchAll(TOKEN)) {
+    if (text !== undefined) {
+      if (!text.trim()) continue;
+      const face = faceFor(weights.at(-1) ?? 400);
+      const chars = drawn.get(face) ?? new Set<string>();
+      for (const c of decodeEntities(text).replace(/\s/g, ' ')) chars.add(c);
+      drawn.set(face, chars);
+    } else if (closing) weights.pop();
+    else if (!VOID.has(tag.toLowerCase()) && !attributes.endsWith('/')) {
+      const style = decodeEntities(STYLE_TEXT.exec(attributes)?.[1] ?? '');
+      const weight = weightOf(style);
+      weights.push(Number.isNaN(weight) ? (weights.at(-1) ?? 400) : weight);
+    }
+  }
+  return new Map([...drawn].map(([face, chars]) => [face, [...chars].sort().join('')]));
+}
+
+/** The @font-face rules of the first screen's faces, each font written into its rule. */
+export async function firstScreenFontFaces(html: string): Promise<string> {
+  const rules = [];
+  for (const [face, text] of charactersByFace(html)) {
+    const font = (await subsetUbuntu(face, text)).toString('base64');
+    rules.push(
+      `@font-face{font-family:'${FIRST_SCREEN_FAMILY}';font-style:normal;font-display:swap;` +
+        `font-weight:${face};src:url(data:font/woff2;base64,${font}) format('woff2')}`,
+    );
+  }
+  return rules.join('\n');
+}
+
+/**
+ * Puts the first screen's family in front of Ubuntu in the rules that stand for the drawn style
+ * attributes (each `[data-style="…"]{…}`), in their bodies only.
+ */
+export function withFirstScreenFamily(css: string): string {
+  return css
+    .split('\n')
+    .map((rule) => {
+      const body = rule.indexOf('"]{');
+      if (body < 0) return rule;
+      return (
+        rule.slice(0, body) +
+        rule
+          .slice(body)
+          .replace(/font-family:\s*'Ubuntu'/g, `font-family:'${FIRST_SCREEN_FAMILY}','Ubuntu'`)
+      );
+    })
+    .join('\n');
+}

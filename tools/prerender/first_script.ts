@@ -1,0 +1,58 @@
+// A Vite build step for a build that draws the first screen into index.html: the page's entry
+// script is replaced by a small first script (src/first_script.ts) that starts it once the drawn
+// screen is painted.
+import { createHash } from 'node:crypto';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, type Plugin, type Rollup } from 'vite';
+// Named with its ending: Vite's config loader warns about imports without one.
+import { APP_SCRIPT_ATTRIBUTE } from '../../src/platform/app_script_attribute.ts';
+
+const root = resolve(fileURLToPath(import.meta.url), '../../..');
+const FIRST_SCRIPT = join(root, 'src/first_script.ts');
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+/** The first script, bundled and minified into one classic script. */
+async function bundleFirstScript(): Promise<string> {
+  const output = (await build({
+    configFile: false,
+    logLevel: 'warn',
+    build: {
+      lib: { entry: FIRST_SCRIPT, formats: ['iife'], name: 'savoroFirstScript' },
+      write: false,
+      copyPublicDir: false,
+    },
+  })) as Rollup.RollupOutput[];
+  const chunk = output[0]?.output[0];
+  if (chunk?.type !== 'chunk') throw new Error('the first script was not built');
+  return chunk.code;
+}
+
+export function startAfterFirstPaint(): Plugin {
+  let base = '/';
+  let fileName = '';
+  return {
+    name: 'savoro-start-after-first-paint',
+    apply: (config, { command }) => command === 'build' && !config.build?.ssr,
+    configResolved(config) {
+      base = config.base;
+    },
+    async buildStart() {
+      const code = await bundleFirstScript();
+      const hash = createHash('sha256').update(code).digest('base64url').slice(0, 8);
+      fileName = `assets/first-script-${hash}.js`;
+      this.emitFile({ type: 'asset', fileName, source: code });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = ENTRY_SCRIPT.exec(html);
+        if (!entry) throw new Error('index.html has no entry script');
+        return html.replace(
+          entry[0],
+          `<script defer src="${base}${fileName}" ${APP_SCRIPT_ATTRIBUTE}="${entry[1]}"></script>`,
+        );
+      },
+    },
+  };
+}
