@@ -51,11 +51,14 @@ export interface LighthouseRun {
   signIn: StepScores;
 }
 
-// Read from the page as source: a function would carry tsx's name helper into it.
+// Read from the page as source: a function would carry tsx's name helper into it. Only the
+// pictures in view: the introduction's later pages stand beside the first, out of sight.
 const FIRST_SCREEN_PICTURES = `Array.from(
   document.querySelectorAll('[data-route-layer] main img'),
-  (img) => img.currentSrc || img.src,
-)`;
+).filter((img) => {
+  const box = img.getBoundingClientRect();
+  return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+}).map((img) => img.currentSrc || img.src)`;
 
 export async function runLighthouse(origin: string, encoding: Encoding): Promise<LighthouseRun> {
   const browser = await puppeteer.launch({
