@@ -3,6 +3,8 @@ import { memo, startTransition, useEffect, useId, useMemo, useRef, useState } fr
 import { palette } from '../config/palette';
 import { pRegular14, textCss, TextStyle } from '../config/text_style';
 import { appNavigator } from '../platform/app_navigator';
+import { DIALOG_FADE_MS } from '../platform/modal';
+import { motionMs } from '../platform/motion';
 import { useRoute } from '../platform/route_context';
 import type { Country, CountryData } from './country';
 import styles from './country_picker_dialog.module.css';
@@ -40,10 +42,13 @@ export function CountryPickerDialog({ data, selected, onChoose }: CountryPickerD
   const box = useRef<HTMLDivElement>(null);
   // Focus moves into the dialog (not the search field, which would raise the keyboard at once).
   useEffect(() => box.current?.focus(), []);
-  // The rows are drawn right after the dialog's frame, in slices that leave the frames free:
-  // drawn with it, they made one long frame at the first open.
-  const [rowsDrawn, setRowsDrawn] = useState(false);
-  useEffect(() => startTransition(() => setRowsDrawn(true)), []);
+  // The rows are drawn right after the dialog's frame, in slices that leave the frames free
+  // (drawn with it, they made one long frame at the first open), while it is still fading in.
+  // With no fade to cover that moment, they come with the dialog.
+  const [rowsDrawn, setRowsDrawn] = useState(() => motionMs(DIALOG_FADE_MS) === 0);
+  useEffect(() => {
+    if (!rowsDrawn) startTransition(() => setRowsDrawn(true));
+  }, [rowsDrawn]);
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchCountries(data.countries, query), [data, query]);
   const close = () => {
