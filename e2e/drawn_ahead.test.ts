@@ -7,7 +7,7 @@ const aheadFeed = (page: Page) => page.locator('main[aria-label="Home feed"]');
 /** How the drawn feed stands: seen, reachable by a finger or the keyboard, stretched pictures. */
 function feedState(page: Page) {
   return aheadFeed(page).evaluate((feed) => {
-    let seen = true;
+    let seen = getComputedStyle(feed).visibility !== 'hidden';
     for (let box: Element | null = feed; box; box = box.parentElement) {
       if (Number(getComputedStyle(box).opacity) === 0) seen = false;
     }
