@@ -16,7 +16,6 @@ export default defineConfig({
     react(),
     paletteCss(),
     prerenderFirstScreen(),
-    startAfterFirstPaint(),
     countryTable(),
     VitePWA({
       // A new version waits until every window of the app has closed and takes over on the
@@ -58,8 +57,12 @@ export default defineConfig({
       // manifest would only add duplicate entries.
       includeManifestIcons: false,
       workbox: {
-        // The shell, the app's font faces, the icons and every picture of the image folder.
-        globPatterns: ['**/*.{html,js,css,svg,png,webmanifest}', 'assets/ubuntu-*-app-*.woff2'],
+        // The shell, the app's and the first screen's font faces, the icons and every picture of
+        // the image folder.
+        globPatterns: [
+          '**/*.{html,js,css,svg,png,webmanifest}',
+          'assets/ubuntu-*-{app,first}-*.woff2',
+        ],
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/api\.php/],
         cleanupOutdatedCaches: true,
@@ -76,6 +79,7 @@ export default defineConfig({
         ],
       },
     }),
+    startAfterFirstPaint(),
     summary.plugin,
   ],
   server: {

@@ -46,16 +46,14 @@ test.describe('first screen drawn from HTML', () => {
     expect(await title.evaluate((h) => getComputedStyle(h).fontFamily)).toMatch(/^"?Ubuntu/);
   });
 
-  test('needs no font file and no picture of a later page for its first paint', async ({
-    page,
-  }) => {
+  test('waits for nothing of the app and no picture of a later page to paint', async ({ page }) => {
     const asked: string[] = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     await page.route(MAIN_SCRIPT, (route) => route.abort());
     await page.goto('/');
     await page.waitForLoadState('load');
-    // Every drawn character is in the first screen's own faces, loaded with its style sheet:
-    // a missing one would send the browser to the app's font files.
+    // Every drawn character is in the first screen's own small faces: a missing one would send
+    // the browser to the app's font files.
     const faces = await page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts]
@@ -67,8 +65,12 @@ test.describe('first screen drawn from HTML', () => {
       'Ubuntu First 500 loaded',
       'Ubuntu First 700 loaded',
     ]);
-    expect(asked.filter((path) => path.endsWith('.woff2'))).toEqual([]);
-    expect(asked.filter((path) => /loading[23]\.svg$/.test(path))).toEqual([]);
+    expect(asked.filter((path) => path.endsWith('.woff2')).sort()).toEqual([
+      expect.stringMatching(/\/ubuntu-400-first-[\w-]+\.woff2$/),
+      expect.stringMatching(/\/ubuntu-500-first-[\w-]+\.woff2$/),
+      expect.stringMatching(/\/ubuntu-700-first-[\w-]+\.woff2$/),
+    ]);
+    expect(asked.filter((path) => /loading[23]\.svg$|manifest/.test(path))).toEqual([]);
   });
 
   test('keeps every text where it was when the script takes it over', async ({ page, context }) => {
@@ -102,6 +104,18 @@ test.describe('first screen drawn from HTML', () => {
     const faults = consoleFaults(page);
     await page.goto('/');
     await appStarted(page);
+    // What waited for the first paint is in: the manifest, and the later pages' pictures.
+    await expect(page.locator('link[rel="manifest"]')).toHaveAttribute(
+      'href',
+      '/manifest.webmanifest',
+    );
+    await expect
+      .poll(() =>
+        page
+          .locator('img[src$="loading3.svg"]')
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
     await page.getByRole('button', { name: 'GET STARTED' }).tap();
     await settle(page);
     await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();

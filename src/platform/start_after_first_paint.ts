@@ -1,7 +1,7 @@
-// In a build that draws the first screen into the page, the app's script is asked for only once
-// that screen has been painted: on a slow line it would otherwise share the line with the style
-// sheets, fonts and pictures that the first paint waits for.
-import { APP_SCRIPT_ATTRIBUTE } from './app_script_attribute';
+// In a build that draws the first screen into the page, the app's script and the manifest (with
+// the icons a browser fetches for it) are taken in only once that screen has been painted: on a
+// slow line they would otherwise share the line with what the first paint waits for.
+import { AFTER_FIRST_PAINT_ID } from './after_first_paint';
 import { markEarlyTaps } from './early_tap';
 
 /** Settles once the page has loaded and painted; at once after loading if it is not shown. */
@@ -18,15 +18,13 @@ function firstPainted(view: Window): Promise<void> {
 }
 
 export async function startAfterFirstPaint(document: Document): Promise<void> {
-  const src = document.currentScript?.getAttribute(APP_SCRIPT_ATTRIBUTE);
+  const later = document.getElementById(AFTER_FIRST_PAINT_ID);
   const root = document.getElementById('root');
   const view = document.defaultView;
-  if (!src || !root || !view) throw new Error('the page has no app script or no #root');
+  if (!(later instanceof HTMLTemplateElement) || !root || !view)
+    throw new Error('the page has no template of what comes after its first paint, or no #root');
   markEarlyTaps(document, root);
   await firstPainted(view);
-  const script = document.createElement('script');
-  script.type = 'module';
-  script.crossOrigin = '';
-  script.src = src;
-  document.head.append(script);
+  // Imported, the template's script is a new one, and runs once in the page.
+  document.head.append(document.importNode(later.content, true));
 }

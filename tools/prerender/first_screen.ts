@@ -6,11 +6,14 @@ import { rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build, type Plugin } from 'vite';
-import { firstScreenFontFaces, withFirstScreenFamily } from './first_screen_fonts.ts';
+import { faceRule, firstScreenFaces, withFirstScreenFamily } from './first_screen_fonts.ts';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const ENTRY = 'src/first_screen_html.ts';
 const EMPTY_ROOT = '<div id="root"></div>';
+
+const shortHash = (data: string | Buffer) =>
+  createHash('sha256').update(data).digest('base64url').slice(0, 8);
 
 interface Drawn {
   html: string;
@@ -39,6 +42,7 @@ export function prerenderFirstScreen(): Plugin {
   let base = '/';
   let drawn: Drawn | undefined;
   let styleFile = '';
+  let fontFiles: string[] = [];
   return {
     name: 'savoro-prerender-first-screen',
     // Not in the build for Node that this step starts itself.
@@ -50,9 +54,17 @@ export function prerenderFirstScreen(): Plugin {
       drawn = await drawFirstScreen();
       // The service's content policy allows no inline script; the drawn page must need none.
       if (/<script/i.test(drawn.html)) throw new Error('the first screen was drawn with a script');
-      const css = `${await firstScreenFontFaces(drawn.html)}\n${withFirstScreenFamily(drawn.css)}`;
-      const hash = createHash('sha256').update(css).digest('base64url').slice(0, 8);
-      styleFile = `assets/first-screen-${hash}.css`;
+      // Preloaded, the faces hold the first paint back until they are in, so it is in Ubuntu.
+      const faces = await firstScreenFaces(drawn.html);
+      const files = faces.map(({ face, font }) => {
+        const fileName = `assets/ubuntu-${face}-first-${shortHash(font)}.woff2`;
+        this.emitFile({ type: 'asset', fileName, source: font });
+        return { face, fileName };
+      });
+      fontFiles = files.map((f) => f.fileName);
+      const rules = files.map(({ face, fileName }) => faceRule(face, base + fileName));
+      const css = [...rules, withFirstScreenFamily(drawn.css)].join('\n');
+      styleFile = `assets/first-screen-${shortHash(css)}.css`;
       this.emitFile({ type: 'asset', fileName: styleFile, source: css });
     },
     transformIndexHtml: {
@@ -63,6 +75,17 @@ export function prerenderFirstScreen(): Plugin {
           html: html.replace(EMPTY_ROOT, `<div id="root">${drawn.html}</div>`),
           tags: [
             { tag: 'link', attrs: { rel: 'stylesheet', href: base + styleFile }, injectTo: 'head' },
+            ...fontFiles.map((file) => ({
+              tag: 'link',
+              attrs: {
+                rel: 'preload',
+                href: base + file,
+                as: 'font',
+                type: 'font/woff2',
+                crossorigin: '',
+              },
+              injectTo: 'head' as const,
+            })),
           ],
         };
       },

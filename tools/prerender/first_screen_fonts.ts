@@ -1,6 +1,6 @@
 // The first screen drawn at build time gets Ubuntu faces of its own, cut down to the characters
-// it shows and written into its style sheet: its first paint is in Ubuntu without a font file to
-// wait for. Once the app takes the page over, its texts use the app's own faces (same glyphs).
+// it shows (a few KB in all, against 24 KB for the app's faces). Once the app takes the page over,
+// its texts use the app's own faces: the same glyphs, in the same places.
 // Named with their endings: Vite's config loader warns about imports without one.
 import { decodeEntities, STYLE_ATTRIBUTE } from '../../src/platform/prerendered_styles.ts';
 import { subsetUbuntu, type Weight } from '../fonts/ubuntu_subset.ts';
@@ -52,17 +52,25 @@ export function charactersByFace(html: string): Map<Weight, string> {
   return new Map([...drawn].map(([face, chars]) => [face, [...chars].sort().join('')]));
 }
 
-/** The @font-face rules of the first screen's faces, each font written into its rule. */
-export async function firstScreenFontFaces(html: string): Promise<string> {
-  const rules = [];
-  for (const [face, text] of charactersByFace(html)) {
-    const font = (await subsetUbuntu(face, text)).toString('base64');
-    rules.push(
-      `@font-face{font-family:'${FIRST_SCREEN_FAMILY}';font-style:normal;font-display:swap;` +
-        `font-weight:${face};src:url(data:font/woff2;base64,${font}) format('woff2')}`,
-    );
-  }
-  return rules.join('\n');
+export interface FirstScreenFace {
+  face: Weight;
+  font: Buffer;
+}
+
+/** The first screen's faces, each cut down to the characters it draws. */
+export async function firstScreenFaces(html: string): Promise<FirstScreenFace[]> {
+  const faces = [];
+  for (const [face, text] of charactersByFace(html))
+    faces.push({ face, font: await subsetUbuntu(face, text) });
+  return faces;
+}
+
+/** The @font-face rule of one of the first screen's faces, served at `url`. */
+export function faceRule(face: Weight, url: string): string {
+  return (
+    `@font-face{font-family:'${FIRST_SCREEN_FAMILY}';font-style:normal;font-display:swap;` +
+    `font-weight:${face};src:url(${url}) format('woff2')}`
+  );
 }
 
 /**

@@ -1,16 +1,18 @@
 // A Vite build step for a build that draws the first screen into index.html: the page's entry
-// script is replaced by a small first script (src/first_script.ts) that starts it once the drawn
-// screen is painted.
+// script and its manifest link go into a template, taken in by a small first script
+// (src/first_script.ts) once the drawn screen is painted. It runs after the PWA step, which writes
+// the manifest link.
 import { createHash } from 'node:crypto';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rollup } from 'vite';
 // Named with its ending: Vite's config loader warns about imports without one.
-import { APP_SCRIPT_ATTRIBUTE } from '../../src/platform/app_script_attribute.ts';
+import { AFTER_FIRST_PAINT_ID } from '../../src/platform/after_first_paint.ts';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const FIRST_SCRIPT = join(root, 'src/first_script.ts');
-const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="[^"]+"><\/script>/;
+const MANIFEST_LINK = /<link rel="manifest" [^>]*>/;
 
 /** The first script, bundled and minified into one classic script. */
 async function bundleFirstScript(): Promise<string> {
@@ -33,6 +35,8 @@ export function startAfterFirstPaint(): Plugin {
   let fileName = '';
   return {
     name: 'savoro-start-after-first-paint',
+    // After the PWA step, which is itself among the last.
+    enforce: 'post',
     apply: (config, { command }) => command === 'build' && !config.build?.ssr,
     configResolved(config) {
       base = config.base;
@@ -46,12 +50,13 @@ export function startAfterFirstPaint(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const entry = ENTRY_SCRIPT.exec(html);
-        if (!entry) throw new Error('index.html has no entry script');
-        return html.replace(
-          entry[0],
-          `<script defer src="${base}${fileName}" ${APP_SCRIPT_ATTRIBUTE}="${entry[1]}"></script>`,
-        );
+        const entry = ENTRY_SCRIPT.exec(html)?.[0];
+        const manifest = MANIFEST_LINK.exec(html)?.[0];
+        if (!entry || !manifest) throw new Error('index.html has no entry script or no manifest');
+        const later = `<template id="${AFTER_FIRST_PAINT_ID}">${entry}${manifest}</template>`;
+        return html
+          .replace(manifest, '')
+          .replace(entry, `${later}<script defer src="${base}${fileName}"></script>`);
       },
     },
   };
