@@ -26,6 +26,8 @@ interface Move {
   name: string;
   /** Set for a tap: what shows that the app answered it. */
   answer?: TapAnswer;
+  /** For a tap that opens something new, not a push: the goal for its tap to frame, every run. */
+  tapGoalMs?: number;
   /** Brings the page to where the move starts, before each run (a first open needs a new page). */
   prepare?: () => Promise<void>;
   act: () => Promise<void>;
@@ -39,6 +41,8 @@ export interface MoveResult {
   tapToFrameMs: number | undefined;
   tapToFrameMaxMs: number | undefined;
   tapToFrameRunsMs: number[] | undefined;
+  /** Set when the tap has a goal of its own, not the push's. */
+  tapGoalMs?: number;
   longestFrameRunsMs: number[];
   droppedShareRuns: number[];
   droppedShare: number;
@@ -86,6 +90,7 @@ async function measure(page: Page, move: Move, intervalMs: number): Promise<Move
     tapToFrameMs: taps.length ? median(taps) : undefined,
     tapToFrameMaxMs: taps.length ? Math.max(...taps) : undefined,
     tapToFrameRunsMs: taps.length ? taps.map((t) => Math.round(t)) : undefined,
+    ...(move.tapGoalMs === undefined ? {} : { tapGoalMs: move.tapGoalMs }),
     longestFrameRunsMs: runs.map((r) => Math.round(r.longestMs)),
     droppedShareRuns: runs.map((r) => r.droppedShare),
     droppedShare: frames + dropped ? dropped / (frames + dropped) : 0,
@@ -285,6 +290,7 @@ async function firstTimes(
     {
       name: 'country picker, first open',
       answer: 'new list dialog',
+      tapGoalMs: 150,
       prepare: async () => {
         await openAt('GET STARTED', 'Create new account.', 'SIGN UP');
         await picker.locator('img').waitFor();

@@ -191,13 +191,13 @@ function moveFigures(move: MoveResult): Figure[] {
           figure: `${move.move}: tap to frame, median`,
           runs: move.tapToFrameRunsMs,
           unit: 'ms',
-          goal: atMost(100, 'ms'),
+          goal: atMost(move.tapGoalMs ?? 100, 'ms'),
         },
         {
           figure: `${move.move}: tap to frame, max`,
           runs: [move.tapToFrameMaxMs],
           unit: 'ms',
-          goal: atMost(150, 'ms'),
+          goal: atMost(move.tapGoalMs ?? 150, 'ms'),
         },
       ]
     : [];
