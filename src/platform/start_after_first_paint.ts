@@ -4,17 +4,35 @@
 import { AFTER_FIRST_PAINT_ID } from './after_first_paint';
 import { markEarlyTaps } from './early_tap';
 
-/** Settles once the page has loaded and painted; at once after loading if it is not shown. */
-function firstPainted(view: Window): Promise<void> {
-  return new Promise((resolve) => {
-    const loaded = () => {
-      if (view.document.hidden) resolve();
-      // The second frame after loading: the first one has painted by the time it begins.
-      else view.requestAnimationFrame(() => view.requestAnimationFrame(() => resolve()));
-    };
-    if (view.document.readyState === 'complete') loaded();
-    else view.addEventListener('load', loaded, { once: true });
+const loaded = (view: Window) =>
+  new Promise<void>((resolve) => {
+    if (view.document.readyState === 'complete') resolve();
+    else view.addEventListener('load', () => resolve(), { once: true });
   });
+
+// Longest wait after loading for the first paint to be reported, should it never be.
+const PAINT_WAIT_MS = 1000;
+
+/** Settles once the page has painted its first content. */
+const contentPainted = (view: Window) =>
+  new Promise<void>((resolve) => {
+    view.setTimeout(resolve, PAINT_WAIT_MS);
+    if (!PerformanceObserver.supportedEntryTypes.includes('paint')) {
+      // No paint timing: the second frame from now begins after the next one has painted.
+      view.requestAnimationFrame(() => view.requestAnimationFrame(() => resolve()));
+      return;
+    }
+    new PerformanceObserver((list, observer) => {
+      if (!list.getEntriesByName('first-contentful-paint').length) return;
+      observer.disconnect();
+      resolve();
+    }).observe({ type: 'paint', buffered: true });
+  });
+
+/** Settles once the page has loaded and painted its first content; at load if it is not shown. */
+async function firstPainted(view: Window): Promise<void> {
+  await loaded(view);
+  if (!view.document.hidden) await contentPainted(view);
 }
 
 export async function startAfterFirstPaint(document: Document): Promise<void> {
