@@ -4,9 +4,9 @@ import './assets/fonts/ubuntu.css';
 const FONT_WAIT_MS = 3000;
 
 /**
- * Loads the three Ubuntu weights, so the first screen never shows a fallback font. index.html
- * preloads the app's cut-down faces; asking for a blank loads exactly those, never the full files
- * that stand behind unicode-range for other characters.
+ * Loads the three Ubuntu weights before the app draws, so no screen of it shows a fallback font.
+ * Asking for a blank loads exactly the app's cut-down faces, never the full files that stand
+ * behind unicode-range for other characters.
  */
 export async function loadFonts(): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return;

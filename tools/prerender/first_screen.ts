@@ -1,19 +1,16 @@
 // A Vite build step that draws the first screen into index.html: the app is built once more for
 // Node, its first screen rendered to HTML, and the page's #root filled with it. The page then
 // shows the introduction before its script has arrived; the script takes the drawn page over.
-import { createHash } from 'node:crypto';
 import { rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build, type Plugin } from 'vite';
 import { faceRule, firstScreenFaces, withFirstScreenFamily } from './first_screen_fonts.ts';
+import { shortHash } from './short_hash.ts';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const ENTRY = 'src/first_screen_html.ts';
 const EMPTY_ROOT = '<div id="root"></div>';
-
-const shortHash = (data: string | Buffer) =>
-  createHash('sha256').update(data).digest('base64url').slice(0, 8);
 
 interface Drawn {
   html: string;

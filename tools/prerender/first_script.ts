@@ -2,12 +2,12 @@
 // script and its manifest link go into a template, taken in by a small first script
 // (src/first_script.ts) once the drawn screen is painted. It runs after the PWA step, which writes
 // the manifest link.
-import { createHash } from 'node:crypto';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rollup } from 'vite';
 // Named with its ending: Vite's config loader warns about imports without one.
 import { AFTER_FIRST_PAINT_ID } from '../../src/platform/after_first_paint.ts';
+import { shortHash } from './short_hash.ts';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const FIRST_SCRIPT = join(root, 'src/first_script.ts');
@@ -43,8 +43,7 @@ export function startAfterFirstPaint(): Plugin {
     },
     async buildStart() {
       const code = await bundleFirstScript();
-      const hash = createHash('sha256').update(code).digest('base64url').slice(0, 8);
-      fileName = `assets/first-script-${hash}.js`;
+      fileName = `assets/first-script-${shortHash(code)}.js`;
       this.emitFile({ type: 'asset', fileName, source: code });
     },
     transformIndexHtml: {
