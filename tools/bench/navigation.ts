@@ -19,8 +19,10 @@ const REPEATS = 5;
 const CPU_SLOWDOWN = 4;
 // Far beyond any slow answer: a tap unanswered this long was lost, and the bench says which.
 const TAP_ANSWER_LIMIT_MS = 15_000;
-// BENCH_MOVES=carousel measures the home carousel swipe alone.
+// BENCH_MOVES=carousel measures the home carousel swipe alone, BENCH_MOVES=picker the country
+// picker's first open alone.
 const CAROUSEL_ONLY = process.env.BENCH_MOVES === 'carousel';
+const PICKER_ONLY = process.env.BENCH_MOVES === 'picker';
 
 interface Move {
   name: string;
@@ -136,6 +138,10 @@ export async function runNavigation(origin: string) {
       const moves = [await carouselSwipe(page, intervalMs)];
       return { cpuSlowdown: CPU_SLOWDOWN, frameIntervalMs: intervalMs, moves };
     }
+    if (PICKER_ONLY) {
+      const moves = [await pickerFirstOpen(page, origin, cdp, intervalMs)];
+      return { cpuSlowdown: CPU_SLOWDOWN, frameIntervalMs: intervalMs, moves };
+    }
     const button = (name: string) => page.getByRole('button', { name, exact: true });
     const back = async () => {
       await button('Back').tap();
@@ -200,7 +206,8 @@ export async function runNavigation(origin: string) {
     results.push(await carouselSwipe(page, intervalMs));
     results.push(...(await orderingRoad(page, intervalMs)));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    results.push(...(await firstTimes(page, origin, cdp, intervalMs)));
+    results.push(await replaceAfterSignIn(page, origin, cdp, intervalMs));
+    results.push(await pickerFirstOpen(page, origin, cdp, intervalMs));
     return { cpuSlowdown: CPU_SLOWDOWN, frameIntervalMs: intervalMs, moves: results };
   } finally {
     await browser.close();
@@ -253,14 +260,9 @@ async function orderingRoad(page: Page, intervalMs: number): Promise<MoveResult[
   return results;
 }
 
-/** Moves that happen once per start: each run opens the app afresh (at full speed) to get there. */
-async function firstTimes(
-  page: Page,
-  origin: string,
-  cdp: CDPSession,
-  intervalMs: number,
-): Promise<MoveResult[]> {
-  const openAt = async (...taps: string[]) => {
+/** Opens the app afresh at full speed and taps its way to where a once-per-start move begins. */
+function openAt(page: Page, origin: string, cdp: CDPSession) {
+  return async (...taps: string[]) => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.goto(`${origin}/?bench`);
     for (const name of taps) {
@@ -268,38 +270,57 @@ async function firstTimes(
       await settle(page);
     }
   };
-  const slow = () => cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const replace = await measure(
+}
+
+// Moves that happen once per start: each run opens the app afresh to get there.
+
+async function replaceAfterSignIn(
+  page: Page,
+  origin: string,
+  cdp: CDPSession,
+  intervalMs: number,
+): Promise<MoveResult> {
+  const result = await measure(
     page,
     {
       name: 'replace after sign-in (SIGN IN)',
       answer: 'new screen',
       prepare: async () => {
-        await openAt('GET STARTED');
+        await openAt(page, origin, cdp)('GET STARTED');
         await page.getByLabel('EMAIL').fill('demo@example.com');
         await page.getByLabel('PASSWORD').fill('secret');
-        await slow();
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       },
       act: tapOn(page, 'SIGN IN'),
     },
     intervalMs,
   );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return result;
+}
+
+async function pickerFirstOpen(
+  page: Page,
+  origin: string,
+  cdp: CDPSession,
+  intervalMs: number,
+): Promise<MoveResult> {
   const picker = page.getByRole('button', { name: /^Country code/ });
-  const firstOpen = await measure(
+  const result = await measure(
     page,
     {
       name: 'country picker, first open',
       answer: 'new list dialog',
       tapGoalMs: 150,
       prepare: async () => {
-        await openAt('GET STARTED', 'Create new account.', 'SIGN UP');
+        await openAt(page, origin, cdp)('GET STARTED', 'Create new account.', 'SIGN UP');
         await picker.locator('img').waitFor();
-        await slow();
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       },
       act: () => picker.tap(),
     },
     intervalMs,
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return [replace, firstOpen];
+  return result;
 }
