@@ -204,6 +204,36 @@ describe('Navigator, screens drawn ahead', () => {
     expect(navigator.top === drawn).toBe(name === 'the same props');
   });
 
+  const dialogRoute = { kind: 'dialog', transitionMs: 0 } as const;
+  it.each([
+    ['the options of the lead', dialogRoute, true],
+    ['another fade', { ...dialogRoute, transitionMs: 200 }, false],
+    ['no options, as a screen', undefined, false],
+  ])(
+    'a dialog drawn ahead is brought in by its push with %s, else drawn afresh',
+    (_, options, taken) => {
+      const { navigator, runIdle } = setupAhead();
+      navigator.leadTo(navigator.top?.id ?? -1, Dialog, {}, dialogRoute);
+      runIdle();
+      const drawn = navigator.ahead.value[0];
+      expect(drawn?.kind).toBe('dialog');
+      navigator.push(Dialog, {}, options);
+      expect(navigator.top === drawn).toBe(taken);
+    },
+  );
+
+  it('draws no second dialog ahead while the first one is open, and draws it again once closed', () => {
+    const { navigator, runIdle, aheadOf } = setupAhead();
+    navigator.leadTo(navigator.top?.id ?? -1, Dialog, {}, dialogRoute);
+    runIdle();
+    navigator.push(Dialog, {}, dialogRoute);
+    runIdle();
+    expect(aheadOf()).toEqual([]);
+    navigator.pop();
+    runIdle();
+    expect(aheadOf()).toEqual([Dialog]);
+  });
+
   it('draws afresh when the registry would now answer other controllers', () => {
     const { navigator, runIdle, registry } = setupAhead();
     navigator.leadTo(navigator.top?.id ?? -1, Dish, {});

@@ -55,11 +55,12 @@ export interface NavigatorDeps {
   aheadBudget?: number;
 }
 
-/** A screen that a tap on the route `from` opens. */
+/** A screen (or dialog) that a tap on the route `from` opens. */
 interface Lead {
   from: RouteId;
   Component: AnyScreen;
   props: object;
+  options?: RouteOptions;
 }
 
 const sameProps = (a: object, b: object) => {
@@ -95,12 +96,18 @@ export class Navigator {
   }
 
   /**
-   * Says that a tap on the route `from` pushes (or replaces the stack with) this screen. While
-   * that route is on top and the stack stands still, the screen is drawn ahead in idle time, so
-   * the push shows it drawn at once. Answers the function that takes the lead back.
+   * Says that a tap on the route `from` pushes (or replaces the stack with) this screen, or
+   * pushes it with these options (a dialog). While that route is on top and the stack stands
+   * still, it is drawn ahead in idle time, so the push shows it drawn at once. Answers the
+   * function that takes the lead back.
    */
-  leadTo<P extends object>(from: RouteId, Screen: ComponentType<P>, props: P): () => void {
-    const lead: Lead = { from, Component: Screen, props };
+  leadTo<P extends object>(
+    from: RouteId,
+    Screen: ComponentType<P>,
+    props: P,
+    options?: RouteOptions,
+  ): () => void {
+    const lead: Lead = { from, Component: Screen, props, options };
     this.#leads = [...this.#leads, lead];
     this.#refreshAhead();
     return () => {
@@ -178,16 +185,17 @@ export class Navigator {
     options: RouteOptions | undefined,
     phase: Phase,
   ): Route {
+    return { id: this.#nextId++, Component, props, ...this.#shape(options), phase };
+  }
+
+  /** What a route made with these options is like, besides its screen and props. */
+  #shape(options: RouteOptions | undefined): Omit<Route, 'id' | 'Component' | 'props' | 'phase'> {
     const kind = options?.kind ?? 'screen';
     return {
-      id: this.#nextId++,
-      Component,
-      props,
       kind,
       back: options?.back ?? 'pop',
       dismissOnVeilTap: options?.dismissOnVeilTap ?? kind !== 'screen',
       transitionMs: options?.transitionMs ?? this.#deps.slideMs,
-      phase,
     };
   }
 
@@ -224,11 +232,22 @@ export class Navigator {
     });
   }
 
-  /** The screen drawn ahead for this push, now on its way onto the stack, if it is still good. */
+  /** Whether a route drawn ahead is the one this push (or lead) would make. */
+  #drawnFor(route: Route, Screen: AnyScreen, props: object, options?: RouteOptions): boolean {
+    const made = this.#shape(options);
+    return (
+      route.Component === Screen &&
+      sameProps(route.props, props) &&
+      route.kind === made.kind &&
+      route.back === made.back &&
+      route.dismissOnVeilTap === made.dismissOnVeilTap &&
+      route.transitionMs === made.transitionMs
+    );
+  }
+
+  /** The route drawn ahead for this push, now on its way onto the stack, if it is still good. */
   #takeAhead(Screen: AnyScreen, props: object, options?: RouteOptions): Route | undefined {
-    if (options && (options.kind ?? 'screen') !== 'screen') return undefined;
-    if (options?.transitionMs !== undefined || options?.back !== undefined) return undefined;
-    const route = this.ahead.value.find((r) => r.Component === Screen && sameProps(r.props, props));
+    const route = this.ahead.value.find((r) => this.#drawnFor(r, Screen, props, options));
     if (!route) return undefined;
     this.ahead.value = this.ahead.value.filter((r) => r !== route);
     if (!this.#deps.registry.adopt(route.id)) return undefined;
@@ -239,14 +258,16 @@ export class Navigator {
   /**
    * While the stack stands still, keeps drawn ahead exactly the leads of the top screen (a dialog
    * or sheet over it leads back to it), within the budget: others are dropped, new ones drawn one
-   * per idle slot. While something moves, nothing changes: that work would cost its frames.
+   * per idle slot. While something moves, nothing changes: that work would cost its frames. A
+   * lead to what is on top already is no lead: pushing it again would be ignored.
    */
   #refreshAhead(): void {
     if (!this.#still()) return;
     const from = this.#topScreen()?.id;
-    const wanted = this.#leads.filter((l) => l.from === from).slice(0, this.#deps.aheadBudget ?? 0);
-    const matches = (r: Route, l: Lead) =>
-      r.Component === l.Component && sameProps(r.props, l.props);
+    const wanted = this.#leads
+      .filter((l) => l.from === from && l.Component !== this.top?.Component)
+      .slice(0, this.#deps.aheadBudget ?? 0);
+    const matches = (r: Route, l: Lead) => this.#drawnFor(r, l.Component, l.props, l.options);
     const kept = this.ahead.value.filter((r) => wanted.some((l) => matches(r, l)));
     for (const route of this.ahead.value) {
       if (!kept.includes(route)) this.#deps.registry.routeDisposed(route.id);
@@ -260,7 +281,7 @@ export class Navigator {
       this.#aheadPending = false;
       if (!this.#leads.includes(missing) || !this.#still()) return;
       if (this.#topScreen()?.id !== missing.from) return this.#refreshAhead();
-      const route = this.#makeRoute(missing.Component, missing.props, undefined, 'ahead');
+      const route = this.#makeRoute(missing.Component, missing.props, missing.options, 'ahead');
       this.#deps.registry.drawAhead(route.id);
       this.ahead.value = [...this.ahead.value, route];
       this.#refreshAhead();

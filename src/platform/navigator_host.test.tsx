@@ -60,6 +60,34 @@ describe('NavigatorHost focus', () => {
     expect(document.activeElement).toBe(note);
   });
 
+  it('hands the focus to a dialog’s own box, drawn ahead or not', async () => {
+    function Dialog() {
+      return (
+        <div role="dialog" aria-label="Pick" tabIndex={-1}>
+          <button type="button">Close</button>
+        </div>
+      );
+    }
+    const idle: (() => void)[] = [];
+    const navigator = new Navigator({
+      registry: new ControllerRegistry(),
+      slideMs: 0,
+      whenIdle: (task) => void idle.push(task),
+      aheadBudget: 1,
+    });
+    render(<NavigatorHost navigator={navigator} firstScreen={First} />);
+    const options = { kind: 'dialog', transitionMs: 0 } as const;
+    act(() => void navigator.push(Dialog, {}, options));
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Pick' }));
+    act(() => void navigator.pop());
+    act(() => void navigator.leadTo(navigator.top?.id ?? -1, Dialog, {}, options));
+    await act(async () => idle.shift()?.());
+    const drawn = screen.getByRole('dialog', { name: 'Pick', hidden: true });
+    act(() => void navigator.push(Dialog, {}, options));
+    expect(screen.getByRole('dialog', { name: 'Pick' })).toBe(drawn);
+    expect(document.activeElement).toBe(drawn);
+  });
+
   it('leaves the focus where a pushed screen puts it itself', () => {
     function Search() {
       return <input aria-label="Search" autoFocus />;

@@ -53,7 +53,7 @@ export function NavigatorHost({ navigator, firstScreen, onStart }: NavigatorHost
 const still = { shown: '', replaced: '' };
 const motionClass: Record<Route['kind'], Record<Phase, string | undefined>> = {
   screen: { ahead: styles.ahead, entering: styles.slideIn, exiting: styles.slideOut, ...still },
-  dialog: { ahead: '', entering: styles.fadeIn, exiting: styles.fadeOut, ...still },
+  dialog: { ahead: styles.ahead, entering: styles.fadeIn, exiting: styles.fadeOut, ...still },
   sheet: { ahead: '', entering: styles.sheetIn, exiting: styles.sheetOut, ...still },
 };
 
@@ -78,8 +78,10 @@ const RouteLayer = memo(function RouteLayer({ route, phase, active, navigator }:
   const covered = !active;
   // A sliding screen starts its move at once and draws its contents right after, without
   // holding up the frame that answers the tap.
-  // A screen drawn ahead is drawn the same way, yielding to any tap that comes meanwhile.
-  const [ready, setReady] = useState(() => route.kind !== 'screen' || phase === 'shown');
+  // Whatever is drawn ahead is drawn the same way, yielding to any tap that comes meanwhile.
+  const [ready, setReady] = useState(
+    () => phase !== 'ahead' && (route.kind !== 'screen' || phase === 'shown'),
+  );
   useEffect(() => {
     if (!ready) startTransition(() => setReady(true));
   }, [ready]);
@@ -119,7 +121,8 @@ const RouteLayer = memo(function RouteLayer({ route, phase, active, navigator }:
 /**
  * Keeps the keyboard focus in the layer on top. A layer that gets covered lets go of its focus
  * (a hidden screen must not hold it) and remembers where it was; the layer that comes on top
- * takes it, unless something in it already has it; an uncovered layer gets it back where it was.
+ * takes it (a dialog's box, when it has one that takes focus), unless something in it already
+ * has it; an uncovered layer gets it back where it was.
  */
 function useFocusOnTop(covered: boolean) {
   const layer = useRef<HTMLDivElement>(null);
@@ -140,7 +143,10 @@ function useFocusOnTop(covered: boolean) {
     if (focused && focused !== document.body && !focused.closest('[data-route-layer]')) return;
     const back = kept.current;
     kept.current = null;
-    (back?.isConnected && box.contains(back) ? back : box).focus({ preventScroll: true });
+    const dialog = box.querySelector<HTMLElement>(':scope > [role="dialog"][tabindex]');
+    (back?.isConnected && box.contains(back) ? back : (dialog ?? box)).focus({
+      preventScroll: true,
+    });
   }, [covered]);
   return layer;
 }
