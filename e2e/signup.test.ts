@@ -284,6 +284,44 @@ test.describe('country picker', () => {
     });
   }
 
+  test('the dialog stands drawn ahead, out of sight and reach, and the tap brings in that drawing with the focus in it', async ({
+    page,
+  }) => {
+    await openPhoneLogin(page);
+    const drawn = page.getByRole('dialog', { name: 'Select Country', includeHidden: true });
+    await expect(drawn.getByRole('listitem', { includeHidden: true }).first()).toContainText(
+      'Afghanistan+93',
+    );
+    await expect(dialog(page)).toHaveCount(0);
+    const state = () =>
+      drawn.evaluate((box) => {
+        const { left, top, width, height } = box.getBoundingClientRect();
+        const middle = document.elementFromPoint(left + width / 2, top + height / 2);
+        return {
+          seen: getComputedStyle(box).visibility !== 'hidden' && left < innerWidth,
+          touched: !!middle && box.contains(middle),
+          inert: !!box.closest('[inert]'),
+        };
+      });
+    expect(await state()).toEqual({ seen: false, touched: false, inert: true });
+    await drawn.evaluate((box) => box.setAttribute('data-drawn-ahead', ''));
+
+    await openCountryPicker(page);
+    await expect(dialog(page)).toHaveAttribute('data-drawn-ahead');
+    expect(await state()).toEqual({ seen: true, touched: true, inert: false });
+    await expect(dialog(page)).toBeFocused();
+    await expect(countryRows(page).first()).toContainText('Afghanistan+93');
+
+    // Closed, it is drawn again for the next tap; a screen pushed on top takes it away.
+    await dialog(page).getByRole('button', { name: 'Close' }).click();
+    await settle(page);
+    await expect(drawn).toHaveCount(1);
+    await expect(drawn).not.toHaveAttribute('data-drawn-ahead');
+    await tap(page, 'SIGN UP');
+    await expect(heading(page, 'Verify phone number')).toBeVisible();
+    await expect(drawn).toHaveCount(0);
+  });
+
   test('draws only the rows on screen and scrolls to the last country', async ({ page }) => {
     await openPhoneLogin(page);
     await openCountryPicker(page);

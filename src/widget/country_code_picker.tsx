@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { pRegular14, textCss } from '../config/text_style';
 import { appNavigator } from '../platform/app_navigator';
 import { whenIdle } from '../platform/lazy_screen';
-import { showDialog } from '../platform/modal';
+import { leadToDialog, showDialog } from '../platform/modal';
 import { useRoute } from '../platform/route_context';
 import { loadCountryData, readFlagsAhead, type Country, type CountryData } from './country';
 import styles from './country_code_picker.module.css';
@@ -26,6 +26,7 @@ const FIRST_ROWS = 18;
 /** The closed dialling-code picker: flag and code; a tap opens the country dialog. */
 export function CountryCodePicker({ initialSelection, onChanged }: CountryCodePickerProps) {
   const [data, setData] = useState<CountryData>();
+  const [dialog, setDialog] = useState(dialogModule);
   const [chosen, setChosen] = useState(initialSelection);
   // A tap before the dialog's code or the list has arrived waits for them rather than being lost.
   const [opening, setOpening] = useState(false);
@@ -37,7 +38,7 @@ export function CountryCodePicker({ initialSelection, onChanged }: CountryCodePi
       if (live) setData(loaded);
       // The dialog's code and first flags are fetched ahead of the first tap.
       whenIdle(() => {
-        void loadDialog();
+        void loadDialog().then((module) => live && setDialog(module));
         readFlagsAhead(loaded, FIRST_ROWS);
       });
     });
@@ -47,15 +48,30 @@ export function CountryCodePicker({ initialSelection, onChanged }: CountryCodePi
   }, []);
   const country = data?.byIso.get(chosen);
 
+  // The screen hands in a new onChanged at each draw; the dialog's props stay the same.
+  const changed = useRef(onChanged);
+  useLayoutEffect(() => {
+    changed.current = onChanged;
+  });
+  const onChoose = useCallback((picked: Country) => {
+    setChosen(picked.iso);
+    changed.current(picked);
+  }, []);
+  const dialogProps = useMemo(
+    () => data && { data, selected: chosen, onChoose },
+    [data, chosen, onChoose],
+  );
+  // While this screen is on top the dialog stands drawn ahead, hidden, so a tap shows it drawn.
+  useEffect(
+    () =>
+      route && dialog && dialogProps
+        ? leadToDialog(route.id, dialog.CountryPickerDialog, dialogProps)
+        : undefined,
+    [route, dialog, dialogProps],
+  );
+
   const show = (loaded: CountryData, { CountryPickerDialog }: DialogModule) =>
-    showDialog(CountryPickerDialog, {
-      data: loaded,
-      selected: chosen,
-      onChoose: (picked: Country) => {
-        setChosen(picked.iso);
-        onChanged(picked);
-      },
-    });
+    showDialog(CountryPickerDialog, dialogProps ?? { data: loaded, selected: chosen, onChoose });
 
   const open = async () => {
     if (data && dialogModule) return void show(data, dialogModule);

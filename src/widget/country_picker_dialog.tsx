@@ -1,5 +1,5 @@
 import { Check, Search, X } from 'lucide-react';
-import { memo, startTransition, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useId, useMemo, useState } from 'react';
 import { palette } from '../config/palette';
 import { pRegular14, textCss, TextStyle } from '../config/text_style';
 import { appNavigator } from '../platform/app_navigator';
@@ -39,9 +39,6 @@ const codeText = pRegular14.copyWith({ size: 16, color: palette.secondaryGrey })
 export function CountryPickerDialog({ data, selected, onChoose }: CountryPickerDialogProps) {
   const route = useRoute();
   const headerId = useId();
-  const box = useRef<HTMLDivElement>(null);
-  // Focus moves into the dialog (not the search field, which would raise the keyboard at once).
-  useEffect(() => box.current?.focus(), []);
   // The rows are drawn right after the dialog's frame, in slices that leave the frames free
   // (drawn with it, they made one long frame at the first open), while it is still fading in.
   // With no fade to cover that moment, they come with the dialog.
@@ -60,7 +57,6 @@ export function CountryPickerDialog({ data, selected, onChoose }: CountryPickerD
   };
   return (
     <div
-      ref={box}
       className={styles.box}
       // The rows take their text look from here: one style for the whole list costs less
       // style work at the first open than one per row.
@@ -68,6 +64,8 @@ export function CountryPickerDialog({ data, selected, onChoose }: CountryPickerD
       role="dialog"
       aria-modal="true"
       aria-labelledby={headerId}
+      // The layer hands the focus to the box when the dialog comes on top (not to the search
+      // field, which would raise the keyboard at once).
       tabIndex={-1}
     >
       <div className={styles.header}>
