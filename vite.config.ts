@@ -60,7 +60,7 @@ export default defineConfig({
         // The shell, the app's and the first screen's font faces, the icons and every picture of
         // the image folder.
         globPatterns: [
-          '**/*.{html,js,css,svg,png,webmanifest}',
+          '**/*.{html,js,css,svg,png,webp,webmanifest}',
           'assets/ubuntu-*-{app,first}-*.woff2',
         ],
         navigateFallback: 'index.html',

@@ -106,7 +106,7 @@ test.describe('the sign-up road', () => {
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     const countryFiles = () => fetched.filter((path) => /\/country_list-/.test(path));
-    const flags = () => fetched.filter((path) => /\/[A-Z]{2}-[\w-]+\.svg$/.test(path));
+    const flags = () => fetched.filter((path) => /\/[A-Z]{2}-[\w-]+\.webp$/.test(path));
     await openSignUp(page);
     expect(countryFiles()).toEqual([]);
     expect(flags()).toEqual([]);
@@ -175,7 +175,7 @@ test.describe('country picker', () => {
     await openPhoneLogin(page);
     await expect(picker(page)).toHaveAccessibleName('Country code +39, Italy');
     const flag = picker(page).locator('img');
-    await expect(flag).toHaveAttribute('src', /\/IT-[\w-]+\.svg$/);
+    await expect(flag).toHaveAttribute('src', /\/IT-[\w-]+\.webp$/);
     expect(
       await flag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
     ).toBeTruthy();

@@ -30,8 +30,8 @@ export function loadCountryData(): Promise<CountryData> {
 const flagsReadAhead: HTMLImageElement[] = [];
 
 /**
- * Fetches and decodes the flags the dialog shows first: each SVG flag is a small document of its
- * own, and parsing a screenful of them when the dialog opens froze its first frames.
+ * Fetches and decodes the flags the dialog shows first, so its first frame finds them ready to
+ * paint rather than showing the rows without them.
  */
 export function readFlagsAhead(data: CountryData, count: number): void {
   if (flagsReadAhead.length > 0) return;

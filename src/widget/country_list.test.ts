@@ -22,6 +22,6 @@ describe('countryData', () => {
   });
 
   it('gives every country a flag picture of its own', () => {
-    for (const c of countries) expect(c.flag, c.iso).toMatch(new RegExp(`${c.iso}\\.svg`));
+    for (const c of countries) expect(c.flag, c.iso).toMatch(new RegExp(`${c.iso}\\.webp`));
   });
 });

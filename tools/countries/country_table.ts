@@ -2,10 +2,12 @@
 // calling code, its English name, its code and its flag picture, already sorted by name. Sorting
 // 245 names with the collator on a slow phone froze the picker's first open for a third of a
 // second; the page now only reads a finished list.
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname } from 'node:path';
+import { dirname, join } from 'node:path';
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js/min';
 import type { Plugin } from 'vite';
+import { FLAG_WIDTH_PX, writeFlagPictures } from './flag_pictures.ts';
 
 const MODULE_ID = 'virtual:country-table';
 const RESOLVED_ID = `\0${MODULE_ID}`;
@@ -29,7 +31,7 @@ export function countryRows(): CountryRow[] {
 export function countryTableSource(rows: readonly CountryRow[], flagDir: string): string {
   const imports = rows.map(
     (row, i) =>
-      `import flag${i} from ${JSON.stringify(`${flagDir}/${row.iso}.svg?url&no-inline`)};`,
+      `import flag${i} from ${JSON.stringify(`${flagDir}/${row.iso}.webp?url&no-inline`)};`,
   );
   const entries = rows.map(
     (row, i) =>
@@ -40,10 +42,27 @@ export function countryTableSource(rows: readonly CountryRow[], flagDir: string)
 }
 
 export function countryTable(): Plugin {
-  const flagDir = `${dirname(createRequire(import.meta.url).resolve('country-flag-icons/package.json'))}/3x2`;
+  const flagPackage = dirname(
+    createRequire(import.meta.url).resolve('country-flag-icons/package.json'),
+  );
+  const { version } = JSON.parse(readFileSync(join(flagPackage, 'package.json'), 'utf8')) as {
+    version: string;
+  };
+  // The bitmaps are kept between builds, under a name that changes with what they are made from.
+  let flagDir = '';
   return {
     name: 'savoro-country-table',
+    configResolved: (config) => {
+      // Not in Vite's own cache folder: the test runner takes whatever lies there for code.
+      flagDir = join(config.root, 'node_modules/.cache', `flags-${version}-${FLAG_WIDTH_PX}`);
+    },
     resolveId: (id) => (id === MODULE_ID ? RESOLVED_ID : undefined),
-    load: (id) => (id === RESOLVED_ID ? countryTableSource(countryRows(), flagDir) : undefined),
+    load: async (id) => {
+      if (id !== RESOLVED_ID) return undefined;
+      const rows = countryRows();
+      const isos = rows.map((row) => row.iso);
+      await writeFlagPictures(isos, join(flagPackage, '3x2'), flagDir);
+      return countryTableSource(rows, flagDir);
+    },
   };
 }
