@@ -20,9 +20,10 @@ const CPU_SLOWDOWN = 4;
 // Far beyond any slow answer: a tap unanswered this long was lost, and the bench says which.
 const TAP_ANSWER_LIMIT_MS = 15_000;
 // BENCH_MOVES=carousel measures the home carousel swipe alone, BENCH_MOVES=picker the country
-// picker's first open alone.
+// picker's first open alone, BENCH_MOVES=tabs the tab change both ways.
 const CAROUSEL_ONLY = process.env.BENCH_MOVES === 'carousel';
 const PICKER_ONLY = process.env.BENCH_MOVES === 'picker';
+const TABS_ONLY = process.env.BENCH_MOVES === 'tabs';
 
 interface Move {
   name: string;
@@ -131,11 +132,13 @@ export async function runNavigation(origin: string) {
     const idle = await inPage(page, stopFrameSampling);
     const intervalMs = median(idle.slice(1).map((t, i) => t - (idle[i] ?? 0)));
 
-    if (CAROUSEL_ONLY) {
+    if (CAROUSEL_ONLY || TABS_ONLY) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await signIn(page, origin);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      const moves = [await carouselSwipe(page, intervalMs)];
+      const moves = CAROUSEL_ONLY
+        ? [await carouselSwipe(page, intervalMs)]
+        : await tabChanges(page, intervalMs);
       return { cpuSlowdown: CPU_SLOWDOWN, frameIntervalMs: intervalMs, moves };
     }
     if (PICKER_ONLY) {
@@ -245,19 +248,30 @@ async function orderingRoad(page: Page, intervalMs: number): Promise<MoveResult[
     await tapOn(page, step.leave)();
     await settle(page);
   }
-  results.push(
-    await measure(
+  results.push(...(await tabChanges(page, intervalMs)));
+  return results;
+}
+
+/** Home to Search on the main screen's bottom bar and back, then Search to Home and back. */
+async function tabChanges(page: Page, intervalMs: number): Promise<MoveResult[]> {
+  const change = (to: string, from: string) =>
+    measure(
       page,
       {
-        name: 'tab change (Search)',
+        name: `tab change (${to})`,
         answer: 'new tab',
-        act: tapOn(page, 'Search'),
-        undo: tapOn(page, 'Home'),
+        act: tapOn(page, to),
+        undo: tapOn(page, from),
       },
       intervalMs,
-    ),
-  );
-  return results;
+    );
+  const toSearch = await change('Search', 'Home');
+  await tapOn(page, 'Search')();
+  await settle(page);
+  const toHome = await change('Home', 'Search');
+  await tapOn(page, 'Home')();
+  await settle(page);
+  return [toSearch, toHome];
 }
 
 /** Opens the app afresh at full speed and taps its way to where a once-per-start move begins. */
