@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { signIn } from './helpers';
+import { settle, signIn } from './helpers';
 
 const GREEN = 'rgb(34, 164, 93)';
 const GREY = 'rgb(134, 134, 134)';
@@ -32,6 +32,19 @@ const firstPage = (carousel: Locator) =>
     (window as unknown as { firstPage: (c: Element) => string | null | undefined }).firstPage(el),
   );
 
+/** How a tab's drawing stands: seen, hit by a finger at its middle, hidden from screen readers. */
+function asideState(tab: Locator) {
+  return tab.evaluate((el) => {
+    const { left, top, width, height } = el.getBoundingClientRect();
+    const middle = document.elementFromPoint(left + width / 2, top + Math.min(height, 300) / 2);
+    return {
+      seen: el.checkVisibility({ visibilityProperty: true }),
+      touched: !!middle && el.contains(middle),
+      unheard: !!el.closest('[aria-hidden="true"]'),
+    };
+  });
+}
+
 async function expectSelected(page: Page, selected: string): Promise<void> {
   for (const title of titles) {
     const button = entry(page, title);
@@ -61,15 +74,57 @@ test.describe('main tab screen', () => {
     await expectSelected(page, 'Home');
   });
 
-  test('coming back to Home builds the feed afresh from its top', async ({ page }) => {
-    await noteFirstPages(page);
+  test('coming back to Home finds the feed as it was left, scrolled where it was', async ({
+    page,
+  }) => {
     await signIn(page);
-    await feed(page).evaluate((el) => (el.scrollTop = 1500));
-    expect(await feed(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
+    await feed(page).evaluate((el) => {
+      el.setAttribute('data-visit', 'first');
+      el.scrollTop = 1500;
+    });
     await entry(page, 'Search').click();
+    await expect(feed(page)).toHaveCount(0);
     await entry(page, 'Home').click();
-    expect(await feed(page).evaluate((el) => el.scrollTop)).toBe(0);
-    expect(await firstPage(offers(page))).toBe('0');
+    await expect(feed(page)).toHaveAttribute('data-visit', 'first');
+    expect(await feed(page).evaluate((el) => el.scrollTop)).toBe(1500);
+  });
+
+  test('tabs drawn aside are out of sight and reach, and a tap brings in that very drawing', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const search = page.locator('section[aria-label="Search"]');
+    await expect(search).toHaveCount(1);
+    expect(await asideState(search)).toEqual({ seen: false, touched: false, unheard: true });
+    await expect(page.getByRole('heading', { name: 'Top Restaurants' })).toHaveCount(0);
+    for (let i = 0; i < 15; i++) {
+      await page.keyboard.press('Tab');
+      expect(await search.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+    }
+
+    await search.evaluate((el) => el.setAttribute('data-drawn-aside', ''));
+    await entry(page, 'Search').click();
+    await expect(page.getByRole('region', { name: 'Search' })).toHaveAttribute(
+      'data-drawn-aside',
+      '',
+    );
+    expect(await asideState(search)).toEqual({ seen: true, touched: true, unheard: false });
+    const home = page.locator('main[aria-label="Home feed"]');
+    expect(await asideState(home.first())).toMatchObject({ seen: false, unheard: true });
+  });
+
+  test('the feed kept aside moves no carousel until Home is shown again', async ({ page }) => {
+    await signIn(page);
+    await entry(page, 'Search').click();
+    const asideOffers = page.getByRole('region', { name: 'Offers', includeHidden: true });
+    await settle(page);
+    const page0 = await asideOffers.getAttribute('data-page');
+    // Longer than one interval of the automatic advance.
+    await page.waitForTimeout(4000);
+    expect(await asideOffers.getAttribute('data-page')).toBe(page0);
+    expect(await asideOffers.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
+    await entry(page, 'Home').click();
+    await expect(offers(page)).not.toHaveAttribute('data-page', page0 ?? '', { timeout: 10_000 });
   });
 
   test('lays the 60 high bottom bar over the lower edge of the content', async ({ page }) => {
