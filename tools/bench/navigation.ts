@@ -1,6 +1,6 @@
 // Tap to first frame and dropped frames with the CPU slowed four times, through the platform's
 // moves: push, pop and the two kinds of carousel.
-import type { CDPSession, Page } from 'playwright';
+import type { CDPSession, Locator, Page } from 'playwright';
 import {
   armTapProbe,
   carouselAtRest,
@@ -12,7 +12,7 @@ import {
   type TapAnswer,
 } from './frames';
 import { inPage } from './in_page';
-import { launch, PHONE, settle, signIn, swipe } from './phone';
+import { boxOf, launch, PHONE, settle, signIn, swipe, tapBox, type Box } from './phone';
 import { median } from './stats';
 
 const REPEATS = 5;
@@ -33,7 +33,10 @@ interface Move {
   tapGoalMs?: number;
   /** Brings the page to where the move starts, before each run (a first open needs a new page). */
   prepare?: () => Promise<void>;
-  act: () => Promise<void>;
+  /** The control the finger acts on, looked up before the frames are counted. */
+  target: Locator;
+  /** What the finger does on the target's box; a tap when absent. */
+  gesture?: (box: Box) => Promise<void>;
   undo?: () => Promise<void>;
   /** Replaces the wait for running animations, for moves drawn frame by frame in script. */
   rest?: () => Promise<void>;
@@ -59,8 +62,9 @@ function carouselSwipe(page: Page, intervalMs: number): Promise<MoveResult> {
     page,
     {
       name: 'home carousel swipe',
-      act: () => swipe(page, offers, -250),
-      undo: () => swipe(page, offers, 250),
+      target: offers,
+      gesture: (box) => swipe(page, box, -250),
+      undo: async () => swipe(page, await boxOf(offers), 250),
       rest: () => inPage(page, carouselAtRest, label),
     },
     intervalMs,
@@ -72,10 +76,11 @@ async function measure(page: Page, move: Move, intervalMs: number): Promise<Move
   const runs = [];
   for (let i = 0; i < REPEATS; i++) {
     await move.prepare?.();
+    const box = await boxOf(move.target);
     if (move.answer) await inPage(page, pageIdle);
     await inPage(page, startFrameSampling);
     if (move.answer) await inPage(page, armTapProbe, move.answer);
-    await move.act();
+    await (move.gesture ?? ((at: Box) => tapBox(page, at)))(box);
     if (move.answer) taps.push(await tapAnswer(page, move.name));
     if (move.rest) await move.rest();
     else {
@@ -157,7 +162,7 @@ export async function runNavigation(origin: string) {
         {
           name: 'push (GET STARTED)',
           answer: 'new screen',
-          act: () => button('GET STARTED').tap(),
+          target: button('GET STARTED'),
           undo: back,
         },
         intervalMs,
@@ -171,7 +176,7 @@ export async function runNavigation(origin: string) {
         {
           name: 'pop (Back)',
           answer: 'screen below',
-          act: back,
+          target: button('Back'),
           undo: () => button('GET STARTED').tap(),
         },
         intervalMs,
@@ -184,8 +189,9 @@ export async function runNavigation(origin: string) {
         page,
         {
           name: 'introduction pager swipe',
-          act: () => swipe(page, intro, -250),
-          undo: () => swipe(page, intro, 250),
+          target: intro,
+          gesture: (box) => swipe(page, box, -250),
+          undo: async () => swipe(page, await boxOf(intro), 250),
         },
         intervalMs,
       ),
@@ -193,14 +199,13 @@ export async function runNavigation(origin: string) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await signIn(page, origin);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const seeAll = button('See all Featured Partners');
     results.push(
       await measure(
         page,
         {
           name: 'push (See all Featured Partners)',
           answer: 'new screen',
-          act: () => seeAll.tap(),
+          target: button('See all Featured Partners'),
           undo: back,
         },
         intervalMs,
@@ -219,8 +224,9 @@ export async function runNavigation(origin: string) {
 
 export type NavigationResult = Awaited<ReturnType<typeof runNavigation>>;
 
-const tapOn = (page: Page, name: string) => () =>
-  page.getByRole('button', { name, exact: true }).first().tap();
+const buttonOf = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).first();
+const tapOn = (page: Page, name: string) => () => buttonOf(page, name).tap();
 
 /**
  * Each push of the ordering road from the home feed, and a tab change; each push measured there
@@ -236,12 +242,15 @@ async function orderingRoad(page: Page, intervalMs: number): Promise<MoveResult[
   ];
   const results: MoveResult[] = [];
   for (const [i, step] of road.entries()) {
-    const tap = tapOn(page, step.name);
     if (i > 0) {
-      const move = { name: `push (${step.name})`, answer: 'new screen', act: tap } as const;
+      const move = {
+        name: `push (${step.name})`,
+        answer: 'new screen',
+        target: buttonOf(page, step.name),
+      } as const;
       results.push(await measure(page, { ...move, undo: tapOn(page, step.leave) }, intervalMs));
     }
-    await tap();
+    await tapOn(page, step.name)();
     await settle(page);
   }
   for (const step of [...road].reverse()) {
@@ -260,7 +269,7 @@ async function tabChanges(page: Page, intervalMs: number): Promise<MoveResult[]>
       {
         name: `tab change (${to})`,
         answer: 'new tab',
-        act: tapOn(page, to),
+        target: buttonOf(page, to),
         undo: tapOn(page, from),
       },
       intervalMs,
@@ -305,7 +314,7 @@ async function replaceAfterSignIn(
         await page.getByLabel('PASSWORD').fill('secret');
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       },
-      act: tapOn(page, 'SIGN IN'),
+      target: buttonOf(page, 'SIGN IN'),
     },
     intervalMs,
   );
@@ -331,7 +340,7 @@ async function pickerFirstOpen(
         await picker.locator('img').waitFor();
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       },
-      act: () => picker.tap(),
+      target: picker,
     },
     intervalMs,
   );

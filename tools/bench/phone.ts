@@ -44,10 +44,32 @@ export async function signIn(page: Page, origin: string): Promise<void> {
 
 const SWIPE_STEPS = 12;
 
-/** A finger drag across the middle of a box, one move per frame. */
-export async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
+/** Where a finger goes: the box of the control it acts on. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The box of the target, brought into view. Finding it runs the driver's own script in the page,
+ * so a move looks its target up before its frames are counted.
+ */
+export async function boxOf(target: Locator): Promise<Box> {
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to swipe');
+  if (!box) throw new Error('nothing to touch');
+  return box;
+}
+
+/** A tap in the middle of a box: touch events only, no script in the page. */
+export async function tapBox(page: Page, box: Box): Promise<void> {
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** A finger drag across the middle of a box, one move per frame. */
+export async function swipe(page: Page, box: Box, dx: number): Promise<void> {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
