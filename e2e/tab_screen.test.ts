@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { settle, signIn } from './helpers';
+import { signIn } from './helpers';
 
 const GREEN = 'rgb(34, 164, 93)';
 const GREY = 'rgb(134, 134, 134)';
@@ -74,19 +74,15 @@ test.describe('main tab screen', () => {
     await expectSelected(page, 'Home');
   });
 
-  test('coming back to Home finds the feed as it was left, scrolled where it was', async ({
-    page,
-  }) => {
+  test('coming back to Home builds the feed afresh from its top', async ({ page }) => {
+    await noteFirstPages(page);
     await signIn(page);
-    await feed(page).evaluate((el) => {
-      el.setAttribute('data-visit', 'first');
-      el.scrollTop = 1500;
-    });
+    await feed(page).evaluate((el) => (el.scrollTop = 1500));
+    expect(await feed(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
     await entry(page, 'Search').click();
-    await expect(feed(page)).toHaveCount(0);
     await entry(page, 'Home').click();
-    await expect(feed(page)).toHaveAttribute('data-visit', 'first');
-    expect(await feed(page).evaluate((el) => el.scrollTop)).toBe(1500);
+    expect(await feed(page).evaluate((el) => el.scrollTop)).toBe(0);
+    expect(await firstPage(offers(page))).toBe('0');
   });
 
   test('tabs drawn aside are out of sight and reach, and a tap brings in that very drawing', async ({
@@ -109,22 +105,8 @@ test.describe('main tab screen', () => {
       '',
     );
     expect(await asideState(search)).toEqual({ seen: true, touched: true, unheard: false });
-    const home = page.locator('main[aria-label="Home feed"]');
-    expect(await asideState(home.first())).toMatchObject({ seen: false, unheard: true });
-  });
-
-  test('the feed kept aside moves no carousel until Home is shown again', async ({ page }) => {
-    await signIn(page);
-    await entry(page, 'Search').click();
-    const asideOffers = page.getByRole('region', { name: 'Offers', includeHidden: true });
-    await settle(page);
-    const page0 = await asideOffers.getAttribute('data-page');
-    // Longer than one interval of the automatic advance.
-    await page.waitForTimeout(4000);
-    expect(await asideOffers.getAttribute('data-page')).toBe(page0);
-    expect(await asideOffers.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
-    await entry(page, 'Home').click();
-    await expect(offers(page)).not.toHaveAttribute('data-page', page0 ?? '', { timeout: 10_000 });
+    // The tab left is dropped, not kept aside.
+    await expect(page.locator('main[aria-label="Home feed"]')).toHaveCount(0);
   });
 
   test('lays the 60 high bottom bar over the lower edge of the content', async ({ page }) => {

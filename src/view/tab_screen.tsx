@@ -25,7 +25,6 @@ import {
   type TabContentProps,
 } from './tab_entries';
 import { firstDrawings, idleStep, selectTab } from './tab_screen_drawings';
-import { TabShownContext } from './tab_screen_shown';
 import styles from './tab_screen.module.css';
 
 // Read at the first draw: the tab table's module may still be loading when this one loads.
@@ -33,8 +32,8 @@ let drawnAheadList: readonly boolean[] | undefined;
 const drawnAhead = () => (drawnAheadList ??= tabEntries.map((tab) => tab.drawnAhead));
 
 /**
- * The main screen: the selected tab's content under a bottom bar of four entries. A tab once
- * drawn stays drawn, hidden while another is shown.
+ * The main screen: the selected tab's content under a bottom bar of four entries. The tabs a tap
+ * will likely show stand drawn ahead, hidden; the tab that is left is dropped.
  */
 export function TabScreen() {
   const controller = useController(() => new TabScreenController());
@@ -97,7 +96,7 @@ interface TabBoxProps {
   shown: boolean;
 }
 
-// A tab coming into sight or leaving it redraws only its box: its content is drawn once.
+// A tab drawn ahead coming into sight redraws only its box: its content is drawn once.
 const TabBox = memo(function TabBox({ Content, pageKey, shown }: TabBoxProps) {
   const content = useMemo(() => <Content pageKey={pageKey} />, [Content, pageKey]);
   return (
@@ -105,7 +104,7 @@ const TabBox = memo(function TabBox({ Content, pageKey, shown }: TabBoxProps) {
       className={shown ? styles.content : `${styles.content} ${styles.aside}`}
       aria-hidden={!shown || undefined}
     >
-      <TabShownContext.Provider value={shown}>{content}</TabShownContext.Provider>
+      {content}
     </div>
   );
 });

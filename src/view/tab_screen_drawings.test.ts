@@ -18,10 +18,17 @@ describe('tab drawings', () => {
     expect(idleStep(idleUntilDone(first), ahead)).toBeUndefined();
   });
 
-  it('draws a tapped tab at once when idle time has not, and keeps the tab it left', () => {
+  it('draws a tapped tab at once when idle time has not, and drops the tab it left', () => {
     const tapped = selectTab(firstDrawings(4, 0), 2);
-    expect(tapped).toEqual({ selected: 2, drawn: [true, false, true, false] });
-    expect(selectTab(tapped, 0)).toEqual({ selected: 0, drawn: [true, false, true, false] });
+    expect(tapped).toEqual({ selected: 2, drawn: [false, false, true, false] });
+    expect(selectTab(tapped, 0)).toEqual({ selected: 0, drawn: [true, false, false, false] });
+  });
+
+  it('keeps a tab drawn ahead when another is tapped, and drops it once it is left', () => {
+    const ahead = idleUntilDone(firstDrawings(4, 0));
+    const toProfile = selectTab(ahead, 3);
+    expect(toProfile.drawn).toEqual([false, true, false, true]);
+    expect(selectTab(toProfile, 1).drawn).toEqual([false, true, false, false]);
   });
 
   it('changes nothing when the selected tab is tapped again', () => {

@@ -1,7 +1,7 @@
 /**
- * Which tabs of the main screen stand drawn in the page. A tab once drawn stays, hidden while
- * another is shown, so coming back to it finds it as it was left; the tabs that may be drawn
- * ahead are drawn in idle time, so a tap only has to bring them into sight.
+ * Which tabs of the main screen stand drawn in the page: the shown one, and those drawn ahead in
+ * idle time, hidden, so a tap only has to bring them into sight. The tab that is left is dropped
+ * with all it held, so coming back to it builds it afresh.
  */
 export interface TabDrawings {
   /** The entry of the bottom bar that is shown. */
@@ -14,10 +14,14 @@ export function firstDrawings(count: number, selected: number): TabDrawings {
   return { selected, drawn: Array.from({ length: count }, (_, i) => i === selected) };
 }
 
-/** A tap on entry `entry`: it is shown, drawn now if idle time has not drawn it yet. */
+/**
+ * A tap on entry `entry`: it is shown, drawn now if idle time has not drawn it yet; the tab it
+ * leaves is dropped.
+ */
 export function selectTab(drawings: TabDrawings, entry: number): TabDrawings {
   if (entry === drawings.selected) return drawings;
-  return { selected: entry, drawn: drawings.drawn.with(entry, true) };
+  const drawn = drawings.drawn.with(drawings.selected, false).with(entry, true);
+  return { selected: entry, drawn };
 }
 
 /**
