@@ -32,19 +32,6 @@ const firstPage = (carousel: Locator) =>
     (window as unknown as { firstPage: (c: Element) => string | null | undefined }).firstPage(el),
   );
 
-/** How a tab's drawing stands: seen, hit by a finger at its middle, hidden from screen readers. */
-function asideState(tab: Locator) {
-  return tab.evaluate((el) => {
-    const { left, top, width, height } = el.getBoundingClientRect();
-    const middle = document.elementFromPoint(left + width / 2, top + Math.min(height, 300) / 2);
-    return {
-      seen: el.checkVisibility({ visibilityProperty: true }),
-      touched: !!middle && el.contains(middle),
-      unheard: !!el.closest('[aria-hidden="true"]'),
-    };
-  });
-}
-
 async function expectSelected(page: Page, selected: string): Promise<void> {
   for (const title of titles) {
     const button = entry(page, title);
@@ -83,30 +70,6 @@ test.describe('main tab screen', () => {
     await entry(page, 'Home').click();
     expect(await feed(page).evaluate((el) => el.scrollTop)).toBe(0);
     expect(await firstPage(offers(page))).toBe('0');
-  });
-
-  test('tabs drawn aside are out of sight and reach, and a tap brings in that very drawing', async ({
-    page,
-  }) => {
-    await signIn(page);
-    const search = page.locator('section[aria-label="Search"]');
-    await expect(search).toHaveCount(1);
-    expect(await asideState(search)).toEqual({ seen: false, touched: false, unheard: true });
-    await expect(page.getByRole('heading', { name: 'Top Restaurants' })).toHaveCount(0);
-    for (let i = 0; i < 15; i++) {
-      await page.keyboard.press('Tab');
-      expect(await search.evaluate((el) => el.contains(document.activeElement))).toBe(false);
-    }
-
-    await search.evaluate((el) => el.setAttribute('data-drawn-aside', ''));
-    await entry(page, 'Search').click();
-    await expect(page.getByRole('region', { name: 'Search' })).toHaveAttribute(
-      'data-drawn-aside',
-      '',
-    );
-    expect(await asideState(search)).toEqual({ seen: true, touched: true, unheard: false });
-    // The tab left is dropped, not kept aside.
-    await expect(page.locator('main[aria-label="Home feed"]')).toHaveCount(0);
   });
 
   test('lays the 60 high bottom bar over the lower edge of the content', async ({ page }) => {

@@ -19,20 +19,14 @@ export interface TabEntry {
   title: string;
   image: string;
   Content: ComponentType<TabContentProps>;
-  /**
-   * Drawn in idle time before its first tap. Only for a tab whose controllers no other screen
-   * shares: drawing one earlier must not change what those screens start from.
-   */
-  drawnAhead: boolean;
 }
 
 /** The bottom bar's entries, left to right, with the content each one selects. */
 export const tabEntries: readonly TabEntry[] = [
-  { title: 'Home', image: 'assets/images/home.svg', Content: HomeView, drawnAhead: false },
-  { title: 'Search', image: 'assets/images/search.svg', Content: SearchView, drawnAhead: true },
-  // Its controller keeps the dish marks of the ordering screens once entered.
-  { title: 'Orders', image: 'assets/images/orders.svg', Content: OrderView, drawnAhead: false },
-  { title: 'Profile', image: 'assets/images/profile.svg', Content: ProfileView, drawnAhead: false },
+  { title: 'Home', image: 'assets/images/home.svg', Content: HomeView },
+  { title: 'Search', image: 'assets/images/search.svg', Content: SearchView },
+  { title: 'Orders', image: 'assets/images/orders.svg', Content: OrderView },
+  { title: 'Profile', image: 'assets/images/profile.svg', Content: ProfileView },
 ];
 
 /** Indexes 0 to 2 select their own tab; any other value shows the last one, Profile. */
