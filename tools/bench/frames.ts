@@ -47,13 +47,9 @@ export function armTapProbe(answer: TapAnswer): void {
   const before = new Set(layers());
   const screens = layers().filter((layer) => layer.dataset.routeLayer === 'screen');
   const [below, top] = screens.slice(-2);
-  // The main screen draws the selected tab in a box beside its bottom bar; the boxes of tabs
-  // kept aside are hidden.
-  const tabBox = () => {
-    const bar = screens.at(-1)?.querySelector('nav[aria-label="Main"]');
-    const boxes = Array.from(bar?.parentElement?.children ?? []);
-    return boxes.find((box) => box !== bar && box.getAttribute('aria-hidden') !== 'true');
-  };
+  // The main screen draws the selected tab in the box before its bottom bar.
+  const tabBox = () =>
+    screens.at(-1)?.querySelector('nav[aria-label="Main"]')?.previousElementSibling;
   const tabBefore = tabBox();
   const newLayer =
     (kind: string, drawn = (layer: HTMLElement) => layer.childElementCount > 0) =>
