@@ -25,6 +25,19 @@ function setup(slideMs: number) {
   return navigator;
 }
 
+/** A host whose navigator draws one route ahead, each time `runIdle` gives it an idle slot. */
+function setupAhead() {
+  const idle: (() => void)[] = [];
+  const navigator = new Navigator({
+    registry: new ControllerRegistry(),
+    slideMs: 0,
+    whenIdle: (task) => void idle.push(task),
+    aheadBudget: 1,
+  });
+  render(<NavigatorHost navigator={navigator} firstScreen={First} />);
+  return { navigator, runIdle: () => idle.shift()?.() };
+}
+
 describe('NavigatorHost', () => {
   it.each([
     ['instant moves', 0],
@@ -68,20 +81,13 @@ describe('NavigatorHost focus', () => {
         </div>
       );
     }
-    const idle: (() => void)[] = [];
-    const navigator = new Navigator({
-      registry: new ControllerRegistry(),
-      slideMs: 0,
-      whenIdle: (task) => void idle.push(task),
-      aheadBudget: 1,
-    });
-    render(<NavigatorHost navigator={navigator} firstScreen={First} />);
+    const { navigator, runIdle } = setupAhead();
     const options = { kind: 'dialog', transitionMs: 0 } as const;
     act(() => void navigator.push(Dialog, {}, options));
     expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Pick' }));
     act(() => void navigator.pop());
     act(() => void navigator.leadTo(navigator.top?.id ?? -1, Dialog, {}, options));
-    await act(async () => idle.shift()?.());
+    await act(async () => runIdle());
     const drawn = screen.getByRole('dialog', { name: 'Pick', hidden: true });
     act(() => void navigator.push(Dialog, {}, options));
     expect(screen.getByRole('dialog', { name: 'Pick' })).toBe(drawn);
@@ -101,17 +107,10 @@ describe('NavigatorHost focus', () => {
 
 describe('NavigatorHost, screens drawn ahead', () => {
   it('keeps a screen drawn ahead hidden and out of reach, and pushes it without drawing it again', async () => {
-    const idle: (() => void)[] = [];
     draws.second = 0;
-    const navigator = new Navigator({
-      registry: new ControllerRegistry(),
-      slideMs: 0,
-      whenIdle: (task) => void idle.push(task),
-      aheadBudget: 1,
-    });
-    render(<NavigatorHost navigator={navigator} firstScreen={First} />);
+    const { navigator, runIdle } = setupAhead();
     act(() => void navigator.leadTo(navigator.top?.id ?? -1, Second, {}));
-    await act(async () => idle.shift()?.());
+    await act(async () => runIdle());
     const heading = screen.getByRole('heading', { name: 'Second', hidden: true });
     const layer = heading.closest('[inert]');
     expect(layer).not.toBeNull();
