@@ -3,6 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 // Named with their endings: Vite's config loader warns about imports without one.
 import { buildSummary } from './tools/build/build_summary.ts';
+import { compileWholeChunks } from './tools/build/compile_whole_chunks.ts';
 import { countryTable } from './tools/countries/country_table.ts';
 import { paletteCss } from './tools/palette/palette_css.ts';
 import { startAfterFirstPaint } from './tools/prerender/first_script.ts';
@@ -80,6 +81,7 @@ export default defineConfig({
       },
     }),
     startAfterFirstPaint(),
+    compileWholeChunks(),
     summary.plugin,
   ],
   server: {
