@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { fontWarmup } from '../platform/font_warmup';
 import { palette } from './palette';
 
 export type FontWeight = 400 | 500 | 600 | 700;
@@ -34,6 +35,8 @@ export class TextStyle implements TextStyleValues {
     this.color = values.color;
     this.letterSpacing = values.letterSpacing;
     if (values.height !== undefined) this.height = values.height;
+    // Made ahead, in idle time, so the first screen that draws this text pays nothing for it.
+    fontWarmup?.warm(`${this.weight} ${this.size}px '${this.family}'`);
   }
 
   copyWith(changes: TextStyleChanges): TextStyle {
