@@ -49,11 +49,6 @@ function pageOffsets(api: EmblaCarouselType): number[] {
   });
 }
 
-/** Runs `task` in a task of its own right after the next frame has been drawn. */
-function afterNextFrame(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
-
 /** Pages shrink to half their size one page away from the centre. */
 const pageScale = (offset: number) => 0.5 + (1 - Math.abs(offset)) * 0.5;
 
@@ -73,16 +68,14 @@ export function Carousel({
   // Asked for less motion, every move ends in a jump: the advance and the settle after a swipe.
   const [jump] = useState(() => motionMs(1) === 0);
   const [viewportRef, api] = useEmblaCarousel({ loop: true, duration: MOVE_DURATION });
-  // Embla's first measure lays out the whole page: it must not lengthen the task that drew the
-  // carousel. On screen, the carousel is taken over right after the frame that first shows it,
-  // whose layout the measure then finds done; off screen (drawn ahead, covered), in idle time.
-  const [armed, setArmed] = useState(false);
+  // Off screen (drawn ahead, covered) the carousel measures itself in idle time: the first
+  // measure lays out the whole page and must not lengthen the task that drew it.
+  const [armed, setArmed] = useState(active);
   useEffect(() => {
     if (armed) return;
+    if (active) return setArmed(true);
     let dropped = false;
-    const arm = () => dropped || setArmed(true);
-    if (active) afterNextFrame(arm);
-    else whenIdle(arm);
+    whenIdle(() => dropped || setArmed(true));
     return () => {
       dropped = true;
     };
