@@ -1,9 +1,9 @@
 /**
  * The first line of text a page lays out in a font at a new size and weight costs far more than
  * the ones after it: the browser makes that font on the spot (half a millisecond to one at full
- * speed, per size and weight). A screen drawn with a handful of new ones paid for them all in one
- * frame. Here each font a text style names is made ahead, once, by laying out a hidden line in it
- * while the page is idle.
+ * speed, per size and weight), and a screen drawn with a handful of new ones would pay for them all
+ * in one frame. So each font a text style names is made ahead, once, by laying out a hidden line
+ * in it while the page is idle.
  */
 
 type Idle = (run: (deadline: IdleDeadline) => void) => void;
