@@ -12,6 +12,7 @@ import { requestPortrait, trackOrientation } from './platform/orientation';
 import { restoreStyles } from './platform/prerendered_styles';
 import { registerServiceWorker } from './platform/service_worker';
 import { SnackHost } from './platform/snack_host';
+import { answerTapsOnLift } from './platform/tap_on_lift';
 import { LoadingScreen } from './view/loading/loading_screen';
 
 /** The application root: the frame, its navigation stack starting at the introduction. */
@@ -49,6 +50,7 @@ async function main(): Promise<void> {
     // React takes the page over at once for a tap: this one lands on the app's own control.
     earlyTap.answer();
   } else createRoot(root).render(app);
+  answerTapsOnLift(document);
   registerServiceWorker(navigator.serviceWorker);
 }
 

@@ -1,0 +1,73 @@
+// A finger's tap on a control is answered as the finger lifts. The browser's own click comes a
+// gesture detection and a round of mouse events later, which on a busy phone is a frame or more.
+// Mouse, pen, keyboard and assistive tools keep the browser's click.
+
+const CONTROL =
+  'button, [role="button"], [role="tab"], [role="checkbox"], [role="switch"], a[href]';
+/** A finger that moved further was dragging: below the carousels' drag threshold of 10 px. */
+const SLOP_PX = 8;
+/** A longer press is the browser's to judge (a long press gives no click). */
+const LONG_PRESS_MS = 450;
+
+interface Press {
+  pointerId: number;
+  control: HTMLElement;
+  x: number;
+  y: number;
+  at: number;
+}
+
+/** Answers the taps of fingers on `document`'s controls as the finger lifts. */
+export function answerTapsOnLift(document: Document): void {
+  let press: Press | undefined;
+  let answered = false;
+  const moved = (event: PointerEvent, from: Press) =>
+    Math.hypot(event.clientX - from.x, event.clientY - from.y) > SLOP_PX;
+
+  const onDown = (event: PointerEvent) => {
+    press = undefined;
+    answered = false;
+    if (event.pointerType !== 'touch' || !event.isPrimary) return;
+    const control = event.target instanceof Element ? event.target.closest(CONTROL) : null;
+    if (!(control instanceof HTMLElement) || control.matches(':disabled')) return;
+    press = {
+      pointerId: event.pointerId,
+      control,
+      x: event.clientX,
+      y: event.clientY,
+      at: event.timeStamp,
+    };
+  };
+  const onMove = (event: PointerEvent) => {
+    if (press?.pointerId === event.pointerId && moved(event, press)) press = undefined;
+  };
+  const onCancel = (event: PointerEvent) => {
+    if (press?.pointerId === event.pointerId) press = undefined;
+  };
+  const onUp = (event: PointerEvent) => {
+    const tap = press;
+    press = undefined;
+    if (tap?.pointerId !== event.pointerId || moved(event, tap)) return;
+    if (event.timeStamp - tap.at > LONG_PRESS_MS || !tap.control.isConnected) return;
+    answered = true;
+    // Where the browser's tap would have put the focus, before it answers.
+    tap.control.focus({ preventScroll: true });
+    tap.control.click();
+  };
+  // Cancelling the lift keeps the browser from answering the tap a second time, with its mouse
+  // events and click on whatever has come under the finger since.
+  const onTouchEnd = (event: TouchEvent) => {
+    if (!answered) return;
+    answered = false;
+    event.preventDefault();
+  };
+
+  const listeners = [
+    ['pointerdown', onDown],
+    ['pointermove', onMove],
+    ['pointercancel', onCancel],
+    ['pointerup', onUp],
+  ] as const;
+  for (const [type, listener] of listeners) document.addEventListener(type, listener, true);
+  document.addEventListener('touchend', onTouchEnd, { capture: true, passive: false });
+}
