@@ -49,6 +49,8 @@ export function answerTapsOnLift(document: Document): void {
     press = undefined;
     if (tap?.pointerId !== event.pointerId || moved(event, tap)) return;
     if (event.timeStamp - tap.at > LONG_PRESS_MS || !tap.control.isConnected) return;
+    // Covered while the finger was down: what it touched takes no taps now.
+    if (tap.control.closest('[inert]')) return;
     answered = true;
     // Where the browser's tap would have put the focus, before it answers.
     tap.control.focus({ preventScroll: true });
