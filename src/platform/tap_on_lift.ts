@@ -8,6 +8,11 @@ const CONTROL =
 const SLOP_PX = 8;
 /** A longer press is the browser's to judge (a long press gives no click). */
 const LONG_PRESS_MS = 450;
+/** A finger's focus draws no ring, as the browser's own tap draws none. */
+const FINGER_FOCUS: FocusOptions & { focusVisible: boolean } = {
+  preventScroll: true,
+  focusVisible: false,
+};
 
 interface Press {
   pointerId: number;
@@ -53,7 +58,7 @@ export function answerTapsOnLift(document: Document): void {
     if (tap.control.closest('[inert]')) return;
     answered = true;
     // Where the browser's tap would have put the focus, before it answers.
-    tap.control.focus({ preventScroll: true });
+    tap.control.focus(FINGER_FOCUS);
     tap.control.click();
   };
   // Cancelling the lift keeps the browser from answering the tap a second time, with its mouse
