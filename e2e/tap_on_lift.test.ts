@@ -42,4 +42,21 @@ test.describe('a tap on a control', () => {
       );
     });
   }
+
+  test('by a finger on a back arrow that closes its screen at once goes back one screen', async ({
+    page,
+  }) => {
+    // With motion reduced a closed screen leaves the page at once, and the back arrow of the
+    // screen below stands where the finger is.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await signIn(page);
+    for (const name of ['See all Featured Partners', 'Mario Italiano']) {
+      await page.getByRole('button', { name, exact: true }).first().tap();
+      await settle(page);
+    }
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await settle(page);
+    await expect(page.getByRole('heading', { name: 'Featured Partners', level: 1 })).toBeVisible();
+    await expect(page.locator('[data-route-layer="screen"]')).toHaveCount(2);
+  });
 });

@@ -13,15 +13,21 @@ interface Gesture {
   covered?: boolean;
 }
 
-/** A page with the rule on: a button with a label inside, a disabled button and plain text. */
+/**
+ * A page with the rule on: a button with a label inside, a disabled button, a button that leaves
+ * the page when tapped (a screen that closes at once) and plain text.
+ */
 function page() {
   const doc = document.implementation.createHTMLDocument();
   doc.body.innerHTML =
-    '<button id="go"><span id="label">Go</span></button><button id="off" disabled>Off</button><p id="text">Text</p>';
+    '<button id="go"><span id="label">Go</span></button><button id="off" disabled>Off</button><button id="close">Close</button><p id="text">Text</p>';
   answerTapsOnLift(doc);
   const clicks: string[] = [];
   for (const button of doc.querySelectorAll('button'))
     button.addEventListener('click', () => clicks.push(button.id));
+  doc.getElementById('close')?.addEventListener('click', (event) => {
+    (event.currentTarget as Element).remove();
+  });
   return { doc, clicks };
 }
 
@@ -59,6 +65,7 @@ describe("a finger's tap answered as it lifts", () => {
   const cases: [string, string, Gesture, number][] = [
     ['a still tap on the button', 'go', {}, 1],
     ['a tap on the text inside the button', 'label', {}, 1],
+    ['a tap on a button that leaves the page at once', 'close', {}, 1],
     ['a tap that lifts within the slop', 'go', { moves: [[4, 3]], liftAt: [6, 0] }, 1],
     [
       'a drag that comes back before the lift',

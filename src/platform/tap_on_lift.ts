@@ -25,13 +25,14 @@ interface Press {
 /** Answers the taps of fingers on `document`'s controls as the finger lifts. */
 export function answerTapsOnLift(document: Document): void {
   let press: Press | undefined;
-  let answered = false;
+  // Takes off the wait for the lift's touchend of a tap answered early, if it is still there.
+  let stopWaiting = () => {};
   const moved = (event: PointerEvent, from: Press) =>
     Math.hypot(event.clientX - from.x, event.clientY - from.y) > SLOP_PX;
 
   const onDown = (event: PointerEvent) => {
     press = undefined;
-    answered = false;
+    stopWaiting();
     if (event.pointerType !== 'touch' || !event.isPrimary) return;
     const control = event.target instanceof Element ? event.target.closest(CONTROL) : null;
     if (!(control instanceof HTMLElement) || control.matches(':disabled')) return;
@@ -49,6 +50,17 @@ export function answerTapsOnLift(document: Document): void {
   const onCancel = (event: PointerEvent) => {
     if (press?.pointerId === event.pointerId) press = undefined;
   };
+  // Cancelling the lift's touchend keeps the browser from answering the tap a second time, with
+  // its mouse events and click on whatever has come under the finger since. The touchend goes to
+  // where the touch began, even once that has left the page (a screen that closed at once), so it
+  // is awaited there rather than on the document.
+  const cancelTouchEnd = (target: EventTarget | null) => {
+    if (!target) return;
+    const cancel = (end: Event) => end.preventDefault();
+    target.addEventListener('touchend', cancel, { once: true, passive: false });
+    stopWaiting = () => target.removeEventListener('touchend', cancel);
+  };
+
   const onUp = (event: PointerEvent) => {
     const tap = press;
     press = undefined;
@@ -56,19 +68,11 @@ export function answerTapsOnLift(document: Document): void {
     if (event.timeStamp - tap.at > LONG_PRESS_MS || !tap.control.isConnected) return;
     // Covered while the finger was down: what it touched takes no taps now.
     if (tap.control.closest('[inert]')) return;
-    answered = true;
+    cancelTouchEnd(event.target);
     // Where the browser's tap would have put the focus, before it answers.
     tap.control.focus(FINGER_FOCUS);
     tap.control.click();
   };
-  // Cancelling the lift keeps the browser from answering the tap a second time, with its mouse
-  // events and click on whatever has come under the finger since.
-  const onTouchEnd = (event: TouchEvent) => {
-    if (!answered) return;
-    answered = false;
-    event.preventDefault();
-  };
-
   const listeners = [
     ['pointerdown', onDown],
     ['pointermove', onMove],
@@ -76,5 +80,4 @@ export function answerTapsOnLift(document: Document): void {
     ['pointerup', onUp],
   ] as const;
   for (const [type, listener] of listeners) document.addEventListener(type, listener, true);
-  document.addEventListener('touchend', onTouchEnd, { capture: true, passive: false });
 }

@@ -43,27 +43,6 @@ export async function touchDriver(cdp: CDPSession) {
     throw new Error(`no ${target.role} named ${target.names.join(' or ')} appeared`);
   }
 
-  async function centre(node: number): Promise<{ x: number; y: number }> {
-    const { model } = await cdp.send('DOM.getBoxModel', { backendNodeId: node });
-    const [x1 = 0, y1 = 0, , , x3 = 0, y3 = 0] = model.border;
-    return { x: (x1 + x3) / 2, y: (y1 + y3) / 2 };
-  }
-
-  /**
-   * The centre of a control once it stands still: one on a screen still sliding in would move
-   * away from under the finger, as a user's never does.
-   */
-  async function standingCentre(node: number): Promise<{ x: number; y: number }> {
-    let last = await centre(node);
-    for (let waited = 0; waited < WAIT_MS; waited += STEP_MS) {
-      await sleep(STEP_MS);
-      const now = await centre(node);
-      if (now.x === last.x && now.y === last.y) return now;
-      last = now;
-    }
-    throw new Error('the control never stood still');
-  }
-
   async function reachable(node: number): Promise<boolean> {
     try {
       const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
@@ -83,7 +62,9 @@ export async function touchDriver(cdp: CDPSession) {
     async tapAway(target: Control): Promise<void> {
       const node = await waitFor(target);
       await cdp.send('DOM.scrollIntoViewIfNeeded', { backendNodeId: node });
-      const point = await standingCentre(node);
+      const { model } = await cdp.send('DOM.getBoxModel', { backendNodeId: node });
+      const [x1 = 0, y1 = 0, , , x3 = 0, y3 = 0] = model.border;
+      const point = { x: (x1 + x3) / 2, y: (y1 + y3) / 2 };
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       for (let waited = 0; await reachable(node); waited += STEP_MS) {
