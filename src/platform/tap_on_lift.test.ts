@@ -65,7 +65,6 @@ describe("a finger's tap answered as it lifts", () => {
   const cases: [string, string, Gesture, number][] = [
     ['a still tap on the button', 'go', {}, 1],
     ['a tap on the text inside the button', 'label', {}, 1],
-    ['a tap on a button that leaves the page at once', 'close', {}, 1],
     ['a tap that lifts within the slop', 'go', { moves: [[4, 3]], liftAt: [6, 0] }, 1],
     [
       'a drag that comes back before the lift',
@@ -95,6 +94,22 @@ describe("a finger's tap answered as it lifts", () => {
       clicks: answered,
       cancelled: answered === 1,
     });
+  });
+
+  it("stops the browser's own mouse-down and click when the lift missed the page", () => {
+    const { doc, clicks } = page();
+    // The touchend goes to where the touch began, which left the page when it was tapped.
+    expect(gesture(doc, 'close')).toBe(false);
+    const under = doc.getElementById('go');
+    const mouseDown = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    under?.dispatchEvent(mouseDown);
+    under?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect({ clicks, focusMoved: !mouseDown.defaultPrevented }).toEqual({
+      clicks: ['close'],
+      focusMoved: false,
+    });
+    gesture(doc, 'go');
+    expect(clicks).toEqual(['close', 'go']);
   });
 
   it('answers each of several taps in a row', () => {

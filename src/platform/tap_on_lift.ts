@@ -25,14 +25,15 @@ interface Press {
 /** Answers the taps of fingers on `document`'s controls as the finger lifts. */
 export function answerTapsOnLift(document: Document): void {
   let press: Press | undefined;
-  // Takes off the wait for the lift's touchend of a tap answered early, if it is still there.
-  let stopWaiting = () => {};
+  // Whether the last finger's tap was answered early and the browser's own answer is still to
+  // be called off.
+  let answered = false;
   const moved = (event: PointerEvent, from: Press) =>
     Math.hypot(event.clientX - from.x, event.clientY - from.y) > SLOP_PX;
 
   const onDown = (event: PointerEvent) => {
     press = undefined;
-    stopWaiting();
+    answered = false;
     if (event.pointerType !== 'touch' || !event.isPrimary) return;
     const control = event.target instanceof Element ? event.target.closest(CONTROL) : null;
     if (!(control instanceof HTMLElement) || control.matches(':disabled')) return;
@@ -50,17 +51,6 @@ export function answerTapsOnLift(document: Document): void {
   const onCancel = (event: PointerEvent) => {
     if (press?.pointerId === event.pointerId) press = undefined;
   };
-  // Cancelling the lift's touchend keeps the browser from answering the tap a second time, with
-  // its mouse events and click on whatever has come under the finger since. The touchend goes to
-  // where the touch began, even once that has left the page (a screen that closed at once), so it
-  // is awaited there rather than on the document.
-  const cancelTouchEnd = (target: EventTarget | null) => {
-    if (!target) return;
-    const cancel = (end: Event) => end.preventDefault();
-    target.addEventListener('touchend', cancel, { once: true, passive: false });
-    stopWaiting = () => target.removeEventListener('touchend', cancel);
-  };
-
   const onUp = (event: PointerEvent) => {
     const tap = press;
     press = undefined;
@@ -68,11 +58,29 @@ export function answerTapsOnLift(document: Document): void {
     if (event.timeStamp - tap.at > LONG_PRESS_MS || !tap.control.isConnected) return;
     // Covered while the finger was down: what it touched takes no taps now.
     if (tap.control.closest('[inert]')) return;
-    cancelTouchEnd(event.target);
     // Where the browser's tap would have put the focus, before it answers.
     tap.control.focus(FINGER_FOCUS);
     tap.control.click();
+    answered = true;
   };
+  // Cancelling the lift's touchend keeps the browser from answering the tap a second time, with
+  // its mouse events and click on whatever has come under the finger since. The listener stands
+  // from the start: one added during a touch would change the page's touch regions mid-way.
+  const onTouchEnd = (event: TouchEvent) => {
+    if (!answered) return;
+    answered = false;
+    event.preventDefault();
+  };
+  // The touchend goes where the touch began, and misses the document once that has left the
+  // page (a screen that closed at once): the browser's mouse-down and click then come, and stop
+  // here.
+  const onMouse = (event: MouseEvent) => {
+    if (!answered) return;
+    if (event.type === 'click') answered = false;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+  };
+
   const listeners = [
     ['pointerdown', onDown],
     ['pointermove', onMove],
@@ -80,4 +88,7 @@ export function answerTapsOnLift(document: Document): void {
     ['pointerup', onUp],
   ] as const;
   for (const [type, listener] of listeners) document.addEventListener(type, listener, true);
+  for (const type of ['mousedown', 'click'] as const)
+    document.addEventListener(type, onMouse, true);
+  document.addEventListener('touchend', onTouchEnd, { capture: true, passive: false });
 }
