@@ -35,7 +35,7 @@ export class TextStyle implements TextStyleValues {
     this.color = values.color;
     this.letterSpacing = values.letterSpacing;
     if (values.height !== undefined) this.height = values.height;
-    // Its font is made ahead, in idle time, so the first screen drawing this text does not pay for it.
+    // Its font is made ahead, in idle time, so the first screen with this text does not pay for it.
     fontWarmup?.warm(`${this.weight} ${this.size}px '${this.family}'`);
   }
 
