@@ -263,6 +263,18 @@ test.describe('top carousel', () => {
     await expectSlide(offers(page), start);
   });
 
+  test('built afresh after a trip to Search, advances and follows swipes again', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const tabs = page.getByRole('navigation', { name: 'Main' });
+    await tabs.getByRole('button', { name: 'Search' }).click();
+    await tabs.getByRole('button', { name: 'Home' }).click();
+    const start = await justAdvanced(offers(page));
+    await swipeRight(page, offers(page));
+    await expectSlide(offers(page), (start + OFFER_PAGES - 1) % OFFER_PAGES);
+  });
+
   test('grows the current dot and shrinks the others', async ({ page }) => {
     await signIn(page);
     await expect(offers(page).locator('[aria-hidden="true"] span')).toHaveCount(5);

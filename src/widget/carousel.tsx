@@ -68,14 +68,16 @@ export function Carousel({
   // Asked for less motion, every move ends in a jump: the advance and the settle after a swipe.
   const [jump] = useState(() => motionMs(1) === 0);
   const [viewportRef, api] = useEmblaCarousel({ loop: true, duration: MOVE_DURATION });
-  // Off screen (drawn ahead, covered) the carousel measures itself in idle time: the first
-  // measure lays out the whole page and must not lengthen the task that drew it.
-  const [armed, setArmed] = useState(active);
+  // The first measure lays out the whole page and must not lengthen the task that drew it: on
+  // screen the carousel measures itself right after the frame that first shows it (its pages
+  // are drawn as at the first page till then), off screen (drawn ahead, covered) in idle time.
+  const [armed, setArmed] = useState(false);
   useEffect(() => {
     if (armed) return;
-    if (active) return setArmed(true);
     let dropped = false;
-    whenIdle(() => dropped || setArmed(true));
+    const arm = () => dropped || setArmed(true);
+    if (active) requestAnimationFrame(() => setTimeout(arm, 0));
+    else whenIdle(arm);
     return () => {
       dropped = true;
     };
