@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -33,6 +33,28 @@ async function waitingWorker(page: Page): Promise<string | null> {
   return page.evaluate(
     async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null,
   );
+}
+
+/**
+ * Whether the worker of the next release has taken over, asked of the workers themselves: the
+ * one that has no waiting worker beside it any more. Closing a page hands its client back a
+ * little later than the close resolves.
+ */
+async function nextReleaseTookOver(context: BrowserContext): Promise<boolean> {
+  const answers = await Promise.all(
+    context
+      .serviceWorkers()
+      .map((worker) =>
+        worker
+          .evaluate(
+            () =>
+              (globalThis as unknown as { registration: ServiceWorkerRegistration }).registration
+                .waiting === null,
+          )
+          .catch(() => false),
+      ),
+  );
+  return answers.includes(true);
 }
 
 /** A worker installs by fetching the whole precache: over 30 s on a loaded machine. */
@@ -72,6 +94,10 @@ test('a new release waits while the app is open and takes over on the next start
     await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
 
     await page.close();
+    // The next start is one with no page of the first release left open.
+    await expect
+      .poll(() => nextReleaseTookOver(context), { timeout: INSTALL_TIMEOUT_MS })
+      .toBe(true);
     const next = await context.newPage();
     await next.goto(`${origin}/`);
     await expect(next.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
