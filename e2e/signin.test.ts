@@ -85,6 +85,8 @@ test.describe('sign-in form', () => {
     await fillAndSubmit(page, ' a b&c@x.io', 'p=w &');
     await expect(snack(page)).toHaveText('Wrong Password');
     await fillAndSubmit(page, 'x', '   ');
+    // The first answer's snack may still stand: the second request is what shows it was sent.
+    await expect.poll(() => seen.length).toBe(2);
     await expect(snack(page)).toHaveText('Wrong Password');
     expect(seen.map((r) => r.postData())).toEqual([
       'apiType=login&email=+a+b%26c%40x.io&password=p%3Dw+%26',
