@@ -6,6 +6,8 @@ export type ProbeWindow = Window & {
   __frames: number[];
   __sampling: boolean;
   __tap: Promise<number>;
+  /** The armed probe's pointerup, on the page's clock. */
+  __tapAt: number;
 };
 
 /** Starts recording frame times; `window.__frames` collects them. */
@@ -81,6 +83,7 @@ export function armTapProbe(answer: TapAnswer): void {
       'pointerup',
       (event) => {
         const tapAt = event.timeStamp;
+        w.__tapAt = tapAt;
         // The frame that shows the change: its rAF runs before paint, the task after it.
         const afterFrame = () =>
           requestAnimationFrame(() =>
@@ -108,6 +111,21 @@ export function pageIdle(): Promise<void> {
       timeout: 3000,
     }),
   );
+}
+
+/**
+ * When the reply to the login had come in, in ms after the armed probe's tap: the end of the
+ * latest login request's response. Undefined when no login went out after that tap.
+ */
+export function loginReplyAfterTap(): number | undefined {
+  const tapAt = (window as unknown as ProbeWindow).__tapAt;
+  const login = performance
+    .getEntriesByType('resource')
+    .filter(
+      (entry) => new URL(entry.name).pathname.endsWith('/api.php') && entry.startTime >= tapAt,
+    )
+    .at(-1);
+  return login && (login as PerformanceResourceTiming).responseEnd - tapAt;
 }
 
 /** The time the armed tap probe measured. */

@@ -5,6 +5,7 @@ import {
   armTapProbe,
   carouselAtRest,
   frameStats,
+  loginReplyAfterTap,
   pageIdle,
   startFrameSampling,
   stopFrameSampling,
@@ -31,6 +32,8 @@ interface Move {
   answer?: TapAnswer;
   /** For a tap that opens something new, not a push: the goal for its tap to frame, every run. */
   tapGoalMs?: number;
+  /** For a tap that waits on the login: its time splits at the login's reply. */
+  waitsOnLogin?: boolean;
   /** Brings the page to where the move starts, before each run (a first open needs a new page). */
   prepare?: () => Promise<void>;
   /** The control the finger acts on, looked up before the frames are counted. */
@@ -49,6 +52,8 @@ export interface MoveResult {
   tapToFrameRunsMs: number[] | undefined;
   /** Set when the tap has a goal of its own, not the push's. */
   tapGoalMs?: number;
+  /** For a tap that waits on the login, per run: from the tap to the login's reply. */
+  tapToReplyRunsMs?: number[];
   longestFrameRunsMs: number[];
   droppedShareRuns: number[];
   droppedShare: number;
@@ -73,6 +78,7 @@ function carouselSwipe(page: Page, intervalMs: number): Promise<MoveResult> {
 
 async function measure(page: Page, move: Move, intervalMs: number): Promise<MoveResult> {
   const taps: number[] = [];
+  const replies: number[] = [];
   const runs = [];
   for (let i = 0; i < REPEATS; i++) {
     await move.prepare?.();
@@ -82,6 +88,7 @@ async function measure(page: Page, move: Move, intervalMs: number): Promise<Move
     if (move.answer) await inPage(page, armTapProbe, move.answer);
     await (move.gesture ?? ((at: Box) => tapBox(page, at)))(box);
     if (move.answer) taps.push(await tapAnswer(page, move.name));
+    if (move.waitsOnLogin) replies.push(await loginReply(page, move.name));
     if (move.rest) await move.rest();
     else {
       await settle(page);
@@ -99,6 +106,7 @@ async function measure(page: Page, move: Move, intervalMs: number): Promise<Move
     tapToFrameMaxMs: taps.length ? Math.max(...taps) : undefined,
     tapToFrameRunsMs: taps.length ? taps.map((t) => Math.round(t)) : undefined,
     ...(move.tapGoalMs === undefined ? {} : { tapGoalMs: move.tapGoalMs }),
+    ...(move.waitsOnLogin ? { tapToReplyRunsMs: replies.map((t) => Math.round(t)) } : {}),
     longestFrameRunsMs: runs.map((r) => Math.round(r.longestMs)),
     droppedShareRuns: runs.map((r) => r.droppedShare),
     droppedShare: frames + dropped ? dropped / (frames + dropped) : 0,
@@ -121,6 +129,12 @@ async function tapAnswer(page: Page, moveName: string): Promise<number> {
   } finally {
     clearTimeout(timer);
   }
+}
+
+async function loginReply(page: Page, moveName: string): Promise<number> {
+  const after = await inPage(page, loginReplyAfterTap);
+  if (after === undefined) throw new Error(`"${moveName}": no login went out after the tap`);
+  return after;
 }
 
 export async function runNavigation(origin: string) {
@@ -308,6 +322,7 @@ async function replaceAfterSignIn(
     {
       name: 'replace after sign-in (SIGN IN)',
       answer: 'new screen',
+      waitsOnLogin: true,
       prepare: async () => {
         await openAt(page, origin, cdp)('GET STARTED');
         await page.getByLabel('EMAIL').fill('demo@example.com');

@@ -16,15 +16,26 @@ export function launch() {
   return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
 }
 
-/** Any login succeeds: the road under test starts after it. */
+const LOGIN_REPLY = '{"code":200,"data":null,"msg":"ok"}';
+
+/**
+ * Any login succeeds: the road under test starts after it. The login alone is held and answered,
+ * straight through the DevTools protocol: a Playwright route holds every request of the page
+ * until the driver has matched it against its routes.
+ */
 export async function acceptAnyLogin(page: Page): Promise<void> {
-  await page.route('**/api.php', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: '{"code":200,"data":null,"msg":"ok"}',
-    }),
-  );
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Fetch.requestPaused', ({ requestId }) => {
+    void cdp.send('Fetch.fulfillRequest', {
+      requestId,
+      responseCode: 200,
+      responseHeaders: [{ name: 'Content-Type', value: 'application/json' }],
+      body: Buffer.from(LOGIN_REPLY).toString('base64'),
+    });
+  });
+  await cdp.send('Fetch.enable', {
+    patterns: [{ urlPattern: '*/api.php', requestStage: 'Request' }],
+  });
 }
 
 export async function settle(page: Page): Promise<void> {

@@ -203,6 +203,7 @@ function moveFigures(move: MoveResult): Figure[] {
     : [];
   return [
     ...taps,
+    ...loginSplit(move),
     {
       figure: `${move.move}: dropped frames, all runs`,
       runs: [move.droppedShare],
@@ -221,6 +222,21 @@ function moveFigures(move: MoveResult): Figure[] {
       runs: [move.longestFrameMs],
       unit: 'ms',
       goal: atMost(50, 'ms'),
+    },
+  ];
+}
+
+/** A tap that waits on the login, split at the reply: the wait, and the app's own answer after it. */
+function loginSplit(move: MoveResult): Figure[] {
+  const replies = move.tapToReplyRunsMs;
+  const frames = move.tapToFrameRunsMs;
+  if (!replies || !frames) return [];
+  return [
+    { figure: `${move.move}: tap to login reply, median`, runs: replies, unit: 'ms' },
+    {
+      figure: `${move.move}: login reply to frame, median`,
+      runs: frames.map((frame, i) => frame - (replies[i] ?? 0)),
+      unit: 'ms',
     },
   ];
 }
