@@ -226,7 +226,10 @@ function moveFigures(move: MoveResult): Figure[] {
   ];
 }
 
-/** A tap that waits on the login, split at the reply: the wait, and the app's own answer after it. */
+/**
+ * A tap that waits on the login, split where the reply came in. The reply may come while the app
+ * is still busy with the tap, so the part after it is all the app's, but not all of it.
+ */
 function loginSplit(move: MoveResult): Figure[] {
   const replies = move.tapToReplyRunsMs;
   const frames = move.tapToFrameRunsMs;
