@@ -39,6 +39,8 @@ export interface StepScores {
   cls: number | undefined;
   transferredBytes: number | undefined;
   failing: string[];
+  /** Why Lighthouse gave this step no scores (its runtime error), when it gave none. */
+  error?: string;
 }
 
 export interface LighthouseRun {
@@ -82,6 +84,11 @@ export async function runLighthouse(origin: string, encoding: Encoding): Promise
     await flow.snapshot({ name: 'sign-in screen' });
     const [intro, tap, signIn] = (await flow.createFlowResult()).steps.map((s) => s.lhr);
     if (!intro || !tap || !signIn) throw new Error('Lighthouse left out a step');
+    const errorOf = (...steps: Lhr[]) => {
+      const failed = steps.find((lhr) => lhr.runtimeError)?.runtimeError;
+      if (failed) console.log(`    no scores: ${failed.code} (${failed.message})`);
+      return failed?.code;
+    };
     return {
       encoding,
       introduction: {
@@ -95,6 +102,7 @@ export async function runLighthouse(origin: string, encoding: Encoding): Promise
         transferredBytes: numeric(intro, 'total-byte-weight'),
         firstLoad: firstLoadOf(intro, pictures),
         failing: failingAudits(intro),
+        error: errorOf(intro),
       },
       signIn: {
         performance: score(tap, 'performance'),
@@ -104,6 +112,7 @@ export async function runLighthouse(origin: string, encoding: Encoding): Promise
         cls: numeric(tap, 'cumulative-layout-shift'),
         transferredBytes: numeric(tap, 'total-byte-weight'),
         failing: [...failingAudits(tap), ...failingAudits(signIn)],
+        error: errorOf(tap, signIn),
       },
     };
   } finally {

@@ -65,14 +65,19 @@ export interface Figure {
   rule?: Rule;
 }
 
+/**
+ * A run that gave no figure fails the goal, and the value says so: in its place among the runs of
+ * an every-run goal, or counted beside a median.
+ */
 export function rowOf({ figure, runs, unit, goal, rule = 'median' }: Figure): Row {
   const known = runs.filter((n): n is number => typeof n === 'number' && Number.isFinite(n));
   const middle = median(known);
+  const lacking = runs.length - known.length;
   const value =
-    known.length < 2
-      ? show(known[0], unit)
-      : rule === 'every'
-        ? known.map((n) => show(n, unit)).join(', ')
+    rule === 'every' && runs.length > 1
+      ? runs.map((n) => show(n, unit)).join(', ')
+      : known.length < 2
+        ? show(known[0], unit)
         : `${show(middle, unit)} (${show(Math.min(...known), unit)} – ${show(Math.max(...known), unit)})`;
   const met =
     goal === undefined
@@ -81,7 +86,11 @@ export function rowOf({ figure, runs, unit, goal, rule = 'median' }: Figure): Ro
         known.length > 0 &&
         (rule === 'every' ? known.every(goal.test) : goal.test(middle));
   const goalText = goal ? `${goal.text}${rule === 'every' && runs.length > 1 ? ' each' : ''}` : '';
-  return { figure, value, goal: goalText || 'record', met };
+  const note =
+    lacking > 0 && known.length > 0 && rule !== 'every'
+      ? `, ${lacking} of ${runs.length} runs gave none`
+      : '';
+  return { figure, value: value + note, goal: goalText || 'record', met };
 }
 
 const BUDGET_KB = 1024;
