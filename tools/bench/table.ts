@@ -236,8 +236,9 @@ function moveFigures(move: MoveResult): Figure[] {
 }
 
 /**
- * A tap that waits on the login, split where the reply came in. The reply may come while the app
- * is still busy with the tap, so the part after it is all the app's, but not all of it.
+ * A tap that waits on the login, split where the reply came in. The part after the reply is the
+ * app's own work; the app may also still be busy with the tap when the reply comes, so some of its
+ * work falls in the part before.
  */
 function loginSplit(move: MoveResult): Figure[] {
   const replies = move.tapToReplyRunsMs;
