@@ -4,18 +4,26 @@ import { acceptAnyLogin, openApp, settle } from './helpers';
 /** The main tab screen's feed while the sign-in screen stands: drawn ahead of SIGN IN. */
 const aheadFeed = (page: Page) => page.locator('main[aria-label="Home feed"]');
 
-/** How the drawn feed stands: seen, reachable by a finger or the keyboard, stretched pictures. */
+/** Whether the drawn feed shows on the screen: hiding it changes what the screen shows. */
+async function feedSeen(page: Page): Promise<boolean> {
+  const withFeed = await page.screenshot();
+  await aheadFeed(page).evaluate((feed) => (feed.style.visibility = 'hidden'));
+  const withoutFeed = await page.screenshot();
+  await aheadFeed(page).evaluate((feed) => (feed.style.visibility = ''));
+  return !withFeed.equals(withoutFeed);
+}
+
+/**
+ * How the drawn feed stands: rendered (painted, whether seen or not), reachable by a finger or the
+ * keyboard, stretched pictures.
+ */
 function feedState(page: Page) {
   return aheadFeed(page).evaluate((feed) => {
-    let seen = getComputedStyle(feed).visibility !== 'hidden';
-    for (let box: Element | null = feed; box; box = box.parentElement) {
-      if (Number(getComputedStyle(box).opacity) === 0) seen = false;
-    }
     const { left, top, width, height } = feed.getBoundingClientRect();
     const middle = document.elementFromPoint(left + width / 2, top + Math.min(height, 300) / 2);
     const pictures = Array.from(feed.querySelectorAll('img'), (img) => getComputedStyle(img));
     return {
-      seen: seen && left < innerWidth,
+      rendered: feed.checkVisibility({ visibilityProperty: true }),
       touched: !!middle && feed.contains(middle),
       inert: !!feed.closest('[inert]'),
       stretched: pictures.filter((style) => style.objectFit === 'fill').length,
@@ -24,7 +32,7 @@ function feedState(page: Page) {
 }
 
 test.describe('a screen drawn ahead', () => {
-  test('the main tab screen is drawn whole behind the sign-in screen, out of sight and reach, and SIGN IN brings that drawing in', async ({
+  test('the main tab screen is drawn whole behind the sign-in screen, painted there once the form is in use, out of sight and reach, and SIGN IN brings that drawing in', async ({
     page,
   }) => {
     await acceptAnyLogin(page);
@@ -33,13 +41,11 @@ test.describe('a screen drawn ahead', () => {
     await settle(page);
     // Its feed comes in pieces; the last section tells that all of them are drawn.
     await expect(aheadFeed(page).getByText('New Restaurants')).toHaveCount(1);
-    expect(await feedState(page)).toEqual({
-      seen: false,
-      touched: false,
-      inert: true,
-      stretched: 0,
-    });
+    const unseen = { touched: false, inert: true, stretched: 0 };
+    expect(await feedSeen(page)).toBe(false);
+    expect(await feedState(page)).toEqual({ rendered: false, ...unseen });
     await expect(page.getByRole('heading', { name: 'New Restaurants' })).toHaveCount(0);
+
     await page.keyboard.press('Tab');
     for (let i = 0; i < 12; i++) {
       expect(await aheadFeed(page).evaluate((feed) => feed.contains(document.activeElement))).toBe(
@@ -47,6 +53,9 @@ test.describe('a screen drawn ahead', () => {
       );
       await page.keyboard.press('Tab');
     }
+    await expect.poll(async () => (await feedState(page)).rendered).toBe(true);
+    expect(await feedState(page)).toEqual({ rendered: true, ...unseen });
+    expect(await feedSeen(page)).toBe(false);
 
     await aheadFeed(page).evaluate((feed) => feed.setAttribute('data-drawn-ahead', ''));
     await page.getByLabel('EMAIL').fill('demo@example.com');
@@ -56,7 +65,8 @@ test.describe('a screen drawn ahead', () => {
     await settle(page);
     await expect(aheadFeed(page)).toHaveAttribute('data-drawn-ahead', '');
     const shown = await feedState(page);
-    expect(shown).toMatchObject({ seen: true, touched: true, inert: false });
+    expect(shown).toMatchObject({ rendered: true, touched: true, inert: false });
+    expect(await feedSeen(page)).toBe(true);
     expect(shown.stretched).toBeGreaterThan(0);
     await expect(page.getByRole('heading', { name: 'New Restaurants' })).toHaveCount(1);
   });

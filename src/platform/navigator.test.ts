@@ -258,6 +258,39 @@ describe('Navigator, screens drawn ahead', () => {
     expect(aheadOf()).toEqual([]);
   });
 
+  it.each([
+    ['once it is drawn', true],
+    ['before it is drawn', false],
+  ])(
+    'paints a screen drawn ahead when its lead is said to come %s, in the same drawing',
+    (_, drawnFirst) => {
+      const { navigator, runIdle } = setupAhead();
+      const from = navigator.top?.id ?? -1;
+      navigator.leadTo(from, Tabs, {});
+      if (drawnFirst) runIdle();
+      const before = navigator.ahead.value[0];
+      expect(before?.paintedAhead ?? false).toBe(false);
+      navigator.paintAhead(from, Tabs);
+      runIdle();
+      const painted = navigator.ahead.value[0];
+      expect(painted?.paintedAhead).toBe(true);
+      if (drawnFirst) expect(painted).toBe(before);
+      navigator.replaceAll(Tabs);
+      expect(navigator.top).toBe(painted);
+      expect(navigator.top?.paintedAhead).toBe(false);
+    },
+  );
+
+  it('paints nothing for a screen that the route does not lead to', () => {
+    const { navigator, runIdle } = setupAhead();
+    const from = navigator.top?.id ?? -1;
+    navigator.leadTo(from, Tabs, {});
+    runIdle();
+    navigator.paintAhead(from, Forgot);
+    navigator.paintAhead(from + 1, Tabs);
+    expect(navigator.ahead.value.map((r) => r.paintedAhead)).toEqual([false]);
+  });
+
   it('drops a lead that is taken back', () => {
     const { navigator, runIdle, aheadOf, registry } = setupAhead();
     const takeBack = navigator.leadTo(navigator.top?.id ?? -1, Dish, {});

@@ -35,6 +35,8 @@ export interface Route {
   readonly back: BackBehavior;
   readonly dismissOnVeilTap: boolean;
   readonly transitionMs: number;
+  /** While drawn ahead: painted too, beneath the stack, rather than only laid out. */
+  paintedAhead: boolean;
   phase: Phase;
 }
 
@@ -61,6 +63,8 @@ interface Lead {
   Component: AnyScreen;
   props: object;
   options?: RouteOptions;
+  /** Whether its screen is painted ahead as well (see `paintAhead`). */
+  painted: boolean;
 }
 
 const sameProps = (a: object, b: object) => {
@@ -107,13 +111,26 @@ export class Navigator {
     props: P,
     options?: RouteOptions,
   ): () => void {
-    const lead: Lead = { from, Component: Screen, props, options };
+    const lead: Lead = { from, Component: Screen, props, options, painted: false };
     this.#leads = [...this.#leads, lead];
     this.#refreshAhead();
     return () => {
       this.#leads = this.#leads.filter((l) => l !== lead);
       this.#refreshAhead();
     };
+  }
+
+  /**
+   * Says that the screen the route `from` leads to is about to come: it is then painted ahead as
+   * well, beneath the stack, where the stack's first screen hides it, so the move that brings it
+   * in paints nothing. A long screen's paint is the biggest cost of its first frame; done ahead,
+   * it is a long frame of its own, so until this is said the screen is only laid out.
+   */
+  paintAhead(from: RouteId, Screen: ComponentType): void {
+    const leads = this.#leads.filter((l) => l.from === from && l.Component === Screen);
+    if (leads.every((l) => l.painted)) return;
+    for (const lead of leads) lead.painted = true;
+    this.#refreshAhead();
   }
 
   /** Pushes a route; a push of the same screen type as the top one is ignored. */
@@ -185,11 +202,20 @@ export class Navigator {
     options: RouteOptions | undefined,
     phase: Phase,
   ): Route {
-    return { id: this.#nextId++, Component, props, ...this.#shape(options), phase };
+    return {
+      id: this.#nextId++,
+      Component,
+      props,
+      ...this.#shape(options),
+      paintedAhead: false,
+      phase,
+    };
   }
 
   /** What a route made with these options is like, besides its screen and props. */
-  #shape(options: RouteOptions | undefined): Omit<Route, 'id' | 'Component' | 'props' | 'phase'> {
+  #shape(
+    options: RouteOptions | undefined,
+  ): Omit<Route, 'id' | 'Component' | 'props' | 'paintedAhead' | 'phase'> {
     const kind = options?.kind ?? 'screen';
     return {
       kind,
@@ -252,14 +278,16 @@ export class Navigator {
     this.ahead.value = this.ahead.value.filter((r) => r !== route);
     if (!this.#deps.registry.adopt(route.id)) return undefined;
     route.phase = 'entering';
+    route.paintedAhead = false;
     return route;
   }
 
   /**
    * While the stack stands still, keeps drawn ahead exactly the leads of the top screen (a dialog
    * or sheet over it leads back to it), within the budget: others are dropped, new ones drawn one
-   * per idle slot. While something moves, nothing changes: that work would cost its frames. A
-   * lead to what is on top already is no lead: pushing it again would be ignored.
+   * per idle slot, each painted too once its lead says so. While something moves, nothing
+   * changes: that work would cost its frames. A lead to what is on top already is no lead:
+   * pushing it again would be ignored.
    */
   #refreshAhead(): void {
     if (!this.#still()) return;
@@ -272,7 +300,13 @@ export class Navigator {
     for (const route of this.ahead.value) {
       if (!kept.includes(route)) this.#deps.registry.routeDisposed(route.id);
     }
-    if (kept.length !== this.ahead.value.length) this.ahead.value = kept;
+    let painted = false;
+    for (const route of kept) {
+      if (route.paintedAhead || !wanted.some((l) => l.painted && matches(route, l))) continue;
+      route.paintedAhead = true;
+      painted = true;
+    }
+    if (painted || kept.length !== this.ahead.value.length) this.ahead.value = kept;
     const missing = wanted.find((l) => !kept.some((r) => matches(r, l)));
     const whenIdle = this.#deps.whenIdle;
     if (!missing || !whenIdle || this.#aheadPending) return;
@@ -282,6 +316,7 @@ export class Navigator {
       if (!this.#leads.includes(missing) || !this.#still()) return;
       if (this.#topScreen()?.id !== missing.from) return this.#refreshAhead();
       const route = this.#makeRoute(missing.Component, missing.props, missing.options, 'ahead');
+      route.paintedAhead = missing.painted;
       this.#deps.registry.drawAhead(route.id);
       this.ahead.value = [...this.ahead.value, route];
       this.#refreshAhead();

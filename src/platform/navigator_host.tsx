@@ -42,6 +42,7 @@ export function NavigatorHost({ navigator, firstScreen, onStart }: NavigatorHost
           key={route.id}
           route={route}
           phase={route.phase}
+          painted={route.paintedAhead}
           active={route === top}
           navigator={navigator}
         />
@@ -57,23 +58,29 @@ const motionClass: Record<Route['kind'], Record<Phase, string | undefined>> = {
   sheet: { ahead: '', entering: styles.sheetIn, exiting: styles.sheetOut, ...still },
 };
 
-function layerClass(route: Route, phase: Phase): string {
-  return [styles.layer, styles[route.kind], motionClass[route.kind][phase]]
-    .filter(Boolean)
-    .join(' ');
+function layerClass(route: Route, phase: Phase, painted: boolean): string {
+  const motion = phase === 'ahead' && painted ? styles.beneath : motionClass[route.kind][phase];
+  return [styles.layer, styles[route.kind], motion].filter(Boolean).join(' ');
 }
 
 interface RouteLayerProps {
   route: Route;
-  /** The route's phase, passed on its own since the route object changes it in place. */
+  /** The route's phase and paint ahead, passed on their own as the route changes them in place. */
   phase: Phase;
+  painted: boolean;
   active: boolean;
   navigator: Navigator;
 }
 
 // Only the layers whose place in the stack changed redraw, and then only their own box: the
 // screen inside is drawn once, when the route arrives.
-const RouteLayer = memo(function RouteLayer({ route, phase, active, navigator }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({
+  route,
+  phase,
+  painted,
+  active,
+  navigator,
+}: RouteLayerProps) {
   const { Component } = route;
   const covered = !active;
   // A sliding screen starts its move at once and draws its contents right after, without
@@ -106,7 +113,7 @@ const RouteLayer = memo(function RouteLayer({ route, phase, active, navigator }:
     <div
       ref={layer}
       tabIndex={-1}
-      className={layerClass(route, phase)}
+      className={layerClass(route, phase, painted)}
       style={{ '--route-ms': `${route.transitionMs}ms` } as CSSProperties}
       data-route-layer={phase === 'ahead' ? undefined : route.kind}
       inert={covered}

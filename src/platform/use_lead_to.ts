@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 import { appNavigator } from './app_navigator';
 import { useRoute } from './route_context';
 
@@ -19,4 +19,15 @@ export function useLeadTo<P extends object>(
     () => (route && Screen ? appNavigator.leadTo(route.id, Screen, given as P) : undefined),
     [route, Screen, given],
   );
+}
+
+/**
+ * Answers a function that says the screen this one leads to is about to come (the user has
+ * started on what ends in its move), so it is painted ahead as well.
+ */
+export function usePaintAhead(Screen: ComponentType): () => void {
+  const route = useRoute();
+  return useCallback(() => {
+    if (route) appNavigator.paintAhead(route.id, Screen);
+  }, [route, Screen]);
 }

@@ -3,7 +3,7 @@ import { palette } from '../../config/palette';
 import { textCss } from '../../config/text_style';
 import { appNavigator } from '../../platform/app_navigator';
 import { Rx } from '../../platform/rx';
-import { useLeadTo } from '../../platform/use_lead_to';
+import { useLeadTo, usePaintAhead } from '../../platform/use_lead_to';
 import { CusttomButton } from '../../widget/custom_button';
 import { CustomTextField } from '../../widget/custom_textfield';
 import { TextLink } from '../../widget/text_link';
@@ -26,8 +26,10 @@ const openSignUp = () => appNavigator.push(SignUpScreen);
 export function SignInScreen() {
   const [emailInput] = useState(() => new Rx(''));
   const [passwordInput] = useState(() => new Rx(''));
-  // A login that succeeds replaces the stack with the main screen.
+  // A login that succeeds replaces the stack with the main screen. Its long feed is painted
+  // ahead once the user goes to fill in the form (the keyboard is coming up), not for every visit.
   useLeadTo(TabScreen);
+  const signingIn = usePaintAhead(TabScreen);
   return (
     <main className={styles.screen}>
       <TitleBar title="Sign in" titleStyle={smallTitle} />
@@ -42,7 +44,7 @@ export function SignInScreen() {
           {'for sign in, Or '}
           <TextLink text="Create new account." style={greenText} onTap={openSignUp} />
         </p>
-        <div className={styles.fields}>
+        <div className={styles.fields} onFocus={signingIn}>
           <CustomTextField {...emailField} input={emailInput} />
           <CustomTextField {...passwordField} input={passwordInput} />
         </div>
