@@ -13,7 +13,17 @@ import {
   type TapAnswer,
 } from './frames';
 import { inPage } from './in_page';
-import { boxOf, launch, PHONE, settle, signIn, swipe, tapBox, type Box } from './phone';
+import {
+  acceptAnyLogin,
+  boxOf,
+  launch,
+  PHONE,
+  settle,
+  signIn,
+  swipe,
+  tapBox,
+  type Box,
+} from './phone';
 import { median } from './stats';
 
 const REPEATS = 5;
@@ -21,9 +31,11 @@ const CPU_SLOWDOWN = 4;
 // Far beyond any slow answer: a tap unanswered this long was lost, and the bench says which.
 const TAP_ANSWER_LIMIT_MS = 15_000;
 // BENCH_MOVES=carousel measures the home carousel swipe alone, BENCH_MOVES=picker the country
-// picker's first open alone, BENCH_MOVES=tabs the tab change both ways.
+// picker's first open alone, BENCH_MOVES=replace the replace after sign-in alone, BENCH_MOVES=tabs
+// the tab change both ways.
 const CAROUSEL_ONLY = process.env.BENCH_MOVES === 'carousel';
 const PICKER_ONLY = process.env.BENCH_MOVES === 'picker';
+const REPLACE_ONLY = process.env.BENCH_MOVES === 'replace';
 const TABS_ONLY = process.env.BENCH_MOVES === 'tabs';
 
 interface Move {
@@ -160,8 +172,11 @@ export async function runNavigation(origin: string) {
         : await tabChanges(page, intervalMs);
       return { cpuSlowdown: CPU_SLOWDOWN, frameIntervalMs: intervalMs, moves };
     }
-    if (PICKER_ONLY) {
-      const moves = [await pickerFirstOpen(page, origin, cdp, intervalMs)];
+    if (PICKER_ONLY || REPLACE_ONLY) {
+      // The replace needs the login to succeed, as it does after the sign-in of the full road.
+      if (REPLACE_ONLY) await acceptAnyLogin(page);
+      const once = PICKER_ONLY ? pickerFirstOpen : replaceAfterSignIn;
+      const moves = [await once(page, origin, cdp, intervalMs)];
       return { cpuSlowdown: CPU_SLOWDOWN, frameIntervalMs: intervalMs, moves };
     }
     const button = (name: string) => page.getByRole('button', { name, exact: true });
