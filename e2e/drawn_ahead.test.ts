@@ -15,7 +15,7 @@ async function feedSeen(page: Page): Promise<boolean> {
 
 /**
  * How the drawn feed stands: rendered (painted, whether seen or not), reachable by a finger or the
- * keyboard, stretched pictures.
+ * keyboard, its pictures shown stretched.
  */
 function feedState(page: Page) {
   return aheadFeed(page).evaluate((feed) => {
@@ -54,7 +54,9 @@ test.describe('a screen drawn ahead', () => {
       await page.keyboard.press('Tab');
     }
     await expect.poll(async () => (await feedState(page)).rendered).toBe(true);
-    expect(await feedState(page)).toEqual({ rendered: true, ...unseen });
+    // Painted as it will show, stretched pictures too: coming in then repaints none of it.
+    const painted = await feedState(page);
+    expect(painted).toMatchObject({ rendered: true, touched: false, inert: true });
     expect(await feedSeen(page)).toBe(false);
 
     await aheadFeed(page).evaluate((feed) => feed.setAttribute('data-drawn-ahead', ''));
@@ -68,6 +70,7 @@ test.describe('a screen drawn ahead', () => {
     expect(shown).toMatchObject({ rendered: true, touched: true, inert: false });
     expect(await feedSeen(page)).toBe(true);
     expect(shown.stretched).toBeGreaterThan(0);
+    expect(painted.stretched).toBe(shown.stretched);
     await expect(page.getByRole('heading', { name: 'New Restaurants' })).toHaveCount(1);
   });
 });
