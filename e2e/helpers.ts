@@ -161,6 +161,11 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByLabel('PASSWORD').fill('secret');
   await page.getByRole('button', { name: 'SIGN IN' }).click();
   await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+  // The feed comes in pieces, the last one a frame or more after the screen; on a busy machine
+  // that can be after the slide has ended. Its last heading tells that the whole feed is there.
+  await expect(
+    page.getByRole('main', { name: 'Home feed' }).getByRole('heading', { name: 'New Restaurants' }),
+  ).toHaveCount(1);
   await settle(page);
 }
 

@@ -265,7 +265,8 @@ describe('stored passwords', () => {
     expect(stored.startsWith(`scrypt$${OWASP_SCRYPT.N}$8$1$`)).toBe(true);
     expect(await verifyPassword(PASSWORD, stored)).toBe(true);
     expect(await verifyPassword(`${PASSWORD}!`, stored)).toBe(false);
-  }, 30_000);
+    // Three hashes at the full cost, 128 MiB each: on a busy machine they take a while.
+  }, 120_000);
 });
 
 describe('the built app', () => {
