@@ -260,12 +260,12 @@ describe('stored passwords', () => {
     storage = openSqliteStorage(file);
   });
 
+  // Three hashes at the full cost, 128 MiB each: on a busy machine they take a while.
   it('hashes with the OWASP cost by default and checks in both directions', async () => {
     const stored = await hashPassword(PASSWORD);
     expect(stored.startsWith(`scrypt$${OWASP_SCRYPT.N}$8$1$`)).toBe(true);
     expect(await verifyPassword(PASSWORD, stored)).toBe(true);
     expect(await verifyPassword(`${PASSWORD}!`, stored)).toBe(false);
-    // Three hashes at the full cost, 128 MiB each: on a busy machine they take a while.
   }, 120_000);
 });
 
