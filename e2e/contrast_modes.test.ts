@@ -67,6 +67,11 @@ test.describe('forced colours keep every control and its state visible', () => {
     page,
   }) => {
     await signIn(page);
+    // Read right after an advance of the banner: the next one is a whole interval away, and the
+    // current dot stays the same between the two looks.
+    const offers = page.getByRole('region', { name: 'Offers' });
+    const shown = (await offers.getAttribute('data-page')) ?? '';
+    await expect(offers).not.toHaveAttribute('data-page', shown);
     const dots = page.getByRole('main').locator('[data-current]').locator('..').locator('span');
     await expectStatesApart(
       page,
