@@ -149,7 +149,12 @@ test.describe('sign-in form', () => {
     await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
   });
 
-  const leavings: [how: string, password: string, leave: (page: Page) => Promise<void>][] = [
+  const leavings: [
+    how: string,
+    password: string,
+    leave: (page: Page) => Promise<void>,
+    next: string,
+  ][] = [
     [
       'the next sign-in succeeds',
       'not-it',
@@ -157,19 +162,17 @@ test.describe('sign-in form', () => {
         await page.unrouteAll();
         await answerLogin(page, json({ code: 200 }));
         await tapAt(page, page.getByRole('button', { name: 'SIGN IN' }));
-        await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
       },
+      'Home',
     ],
     [
       'the back arrow pops the screen',
       '',
-      async (page) => {
-        await tapAt(page, page.getByRole('button', { name: 'Back' }));
-        await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
-      },
+      (page) => tapAt(page, page.getByRole('button', { name: 'Back' })),
+      'GET STARTED',
     ],
   ];
-  for (const [how, password, leave] of leavings) {
+  for (const [how, password, leave, next] of leavings) {
     test(`a message leaves with the sign-in screen when ${how}`, async ({ page }) => {
       await page.clock.install();
       await answerLogin(page, json({ code: 401 }, 401));
@@ -179,6 +182,9 @@ test.describe('sign-in form', () => {
       // Time stands still, so the message cannot run out its own four seconds meanwhile.
       await page.clock.pauseAt(Date.now() + 1000);
       await leave(page);
+      // The screen that comes on top is in reach a frame later.
+      await page.clock.runFor(100);
+      await expect(page.getByRole('button', { name: next })).toBeVisible();
       await expect(snack(page)).toBeEmpty();
     });
   }

@@ -308,8 +308,9 @@ test.describe('country picker', () => {
 
     await openCountryPicker(page);
     await expect(dialog(page)).toHaveAttribute('data-drawn-ahead');
-    expect(await state()).toEqual({ seen: true, touched: true, inert: false });
+    // It comes in reach, and takes the focus, once the frame that shows it is drawn.
     await expect(dialog(page)).toBeFocused();
+    expect(await state()).toEqual({ seen: true, touched: true, inert: false });
     await expect(countryRows(page).first()).toContainText('Afghanistan+93');
 
     // Closed, it is drawn again for the next tap; a screen pushed on top takes it away.

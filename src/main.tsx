@@ -6,6 +6,7 @@ import 'virtual:palette.css';
 import './index.css';
 import { appNavigator, bindSystemBack } from './platform/app_navigator';
 import { exposeBenchProbe } from './platform/bench_probe';
+import { keepClicksOffCoveredLayers } from './platform/covered_layer';
 import { takeEarlyTap } from './platform/early_tap';
 import { NavigatorHost } from './platform/navigator_host';
 import { requestPortrait, trackOrientation } from './platform/orientation';
@@ -51,6 +52,7 @@ async function main(): Promise<void> {
     earlyTap.answer();
   } else createRoot(root).render(app);
   answerTapsOnLift(document);
+  keepClicksOffCoveredLayers(document);
   registerServiceWorker(navigator.serviceWorker);
 }
 

@@ -25,6 +25,10 @@ function setup(slideMs: number) {
   return navigator;
 }
 
+/** Lets the page draw a frame, and what waits for it run. */
+const afterFrame = () =>
+  act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+
 /** A host whose navigator draws one route ahead, each time `runIdle` gives it an idle slot. */
 function setupAhead() {
   const idle: (() => void)[] = [];
@@ -61,15 +65,23 @@ describe('NavigatorHost', () => {
 describe('NavigatorHost focus', () => {
   const layerOf = (el: Element | null) => el?.closest('[data-route-layer]');
 
-  it('hands the focus to the screen pushed on top, and back to where it was on the pop', () => {
+  it('hands the focus to the screen pushed on top, and back to where it was on the pop', async () => {
     const navigator = setup(0);
     const note = screen.getByRole('textbox', { name: 'Note' });
     note.focus();
     act(() => void navigator.push(Second));
     const second = layerOf(screen.getByRole('heading', { name: 'Second' }));
     expect(layerOf(document.activeElement)).toBe(second);
+    // Covered at once, out of reach once the frame that covers it is drawn.
+    expect(note.closest('[data-covered]')).not.toBeNull();
+    expect(note.closest('[inert]')).toBeNull();
+    await afterFrame();
     expect(note.closest('[inert]')).not.toBeNull();
     act(() => void navigator.pop());
+    expect(note.closest('[data-covered]')).toBeNull();
+    expect(note.closest('[inert]')).not.toBeNull();
+    await afterFrame();
+    expect(note.closest('[inert]')).toBeNull();
     expect(document.activeElement).toBe(note);
   });
 
@@ -90,6 +102,7 @@ describe('NavigatorHost focus', () => {
     await act(async () => runIdle());
     const drawn = screen.getByRole('dialog', { name: 'Pick', hidden: true });
     act(() => void navigator.push(Dialog, {}, options));
+    await afterFrame();
     expect(screen.getByRole('dialog', { name: 'Pick' })).toBe(drawn);
     expect(document.activeElement).toBe(drawn);
   });
@@ -118,6 +131,8 @@ describe('NavigatorHost, screens drawn ahead', () => {
     expect(screen.queryByRole('heading', { name: 'Second' })).toBeNull();
     const drawn = draws.second;
     act(() => void navigator.push(Second));
+    expect(heading.closest('[inert]')).toBe(layer);
+    await afterFrame();
     expect(screen.getByRole('heading', { name: 'Second' })).toBe(heading);
     expect(heading.closest('[data-route-layer]')).toBe(layer);
     expect(draws.second).toBe(drawn);

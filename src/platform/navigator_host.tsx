@@ -83,6 +83,7 @@ const RouteLayer = memo(function RouteLayer({
 }: RouteLayerProps) {
   const { Component } = route;
   const covered = !active;
+  const outOfReach = useOutOfReach(covered);
   // A sliding screen starts its move at once and draws its contents right after, without
   // holding up the frame that answers the tap.
   // Whatever is drawn ahead is drawn the same way, yielding to any tap that comes meanwhile.
@@ -101,7 +102,7 @@ const RouteLayer = memo(function RouteLayer({
       ) : null,
     [ready, route, Component],
   );
-  const layer = useFocusOnTop(covered);
+  const layer = useFocusOnTop(covered, outOfReach);
   const onVeilTap = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget) return;
     // The second tap of a quick double tap lands on the veil while it is still coming in: it
@@ -116,8 +117,9 @@ const RouteLayer = memo(function RouteLayer({
       className={layerClass(route, phase, painted)}
       style={{ '--route-ms': `${route.transitionMs}ms` } as CSSProperties}
       data-route-layer={phase === 'ahead' ? undefined : route.kind}
-      inert={covered}
-      aria-hidden={covered || undefined}
+      data-covered={covered || undefined}
+      inert={outOfReach}
+      aria-hidden={outOfReach || undefined}
       onClick={route.kind === 'screen' ? undefined : onVeilTap}
     >
       {content}
@@ -126,26 +128,51 @@ const RouteLayer = memo(function RouteLayer({
 });
 
 /**
- * Keeps the keyboard focus in the layer on top. A layer that gets covered lets go of its focus
- * (a hidden screen must not hold it) and remembers where it was; the layer that comes on top
- * takes it (a dialog's box, when it has one that takes focus), unless something in it already
- * has it; an uncovered layer gets it back where it was.
+ * Whether the layer is out of reach: inert and hidden from assistive tools. That follows its being
+ * covered a frame late, once the frame that answers the tap is drawn: putting a long screen out of
+ * reach, or back in reach, restyles every element in it, and that frame has no time for it. Until
+ * then the layer's covered mark keeps taps and clicks off it.
  */
-function useFocusOnTop(covered: boolean) {
+function useOutOfReach(covered: boolean): boolean {
+  const [outOfReach, setOutOfReach] = useState(covered);
+  useEffect(() => {
+    if (outOfReach === covered) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setOutOfReach(covered), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [covered, outOfReach]);
+  return outOfReach;
+}
+
+/**
+ * Keeps the keyboard focus in the layer on top. A layer that gets covered remembers where its
+ * focus was and, once out of reach, lets go of it (a hidden screen must not hold it); the layer
+ * that comes on top takes it (a dialog's box, when it has one that takes focus), unless something
+ * in it already has it; an uncovered layer gets it back where it was, once back in reach.
+ */
+function useFocusOnTop(covered: boolean, outOfReach: boolean) {
   const layer = useRef<HTMLDivElement>(null);
   const kept = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (covered && focused instanceof HTMLElement && layer.current?.contains(focused)) {
+      kept.current = focused;
+    }
+  }, [covered]);
   useLayoutEffect(() => {
     const box = layer.current;
     if (!box) return;
     const focused = document.activeElement;
-    if (covered) {
-      if (focused instanceof HTMLElement && box.contains(focused)) {
-        kept.current = focused;
-        focused.blur();
-      }
+    if (outOfReach) {
+      if (focused instanceof HTMLElement && box.contains(focused)) focused.blur();
       return;
     }
-    if (box.contains(focused)) return;
+    if (covered || box.contains(focused)) return;
     // Focus elsewhere on the page (outside every layer) is left alone.
     if (focused && focused !== document.body && !focused.closest('[data-route-layer]')) return;
     const back = kept.current;
@@ -154,6 +181,6 @@ function useFocusOnTop(covered: boolean) {
     (back?.isConnected && box.contains(back) ? back : (dialog ?? box)).focus({
       preventScroll: true,
     });
-  }, [covered]);
+  }, [covered, outOfReach]);
   return layer;
 }

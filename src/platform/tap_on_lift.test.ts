@@ -9,8 +9,8 @@ interface Gesture {
   liftAt?: [number, number];
   heldMs?: number;
   cancelled?: boolean;
-  /** Whether the page is covered while the finger is down. */
-  covered?: boolean;
+  /** How the page is covered while the finger is down: put out of reach, or marked covered. */
+  covered?: 'inert' | 'data-covered';
 }
 
 /**
@@ -54,7 +54,7 @@ function gesture(doc: Document, on: string, g: Gesture = {}): boolean {
     pointer('pointercancel', [0, 0]);
     return false;
   }
-  if (g.covered) doc.body.setAttribute('inert', '');
+  if (g.covered) doc.body.setAttribute(g.covered, '');
   pointer('pointerup', g.liftAt ?? [0, 0], g.heldMs ?? 80);
   const lift = new Event('touchend', { bubbles: true, cancelable: true });
   target.dispatchEvent(lift);
@@ -81,7 +81,8 @@ describe("a finger's tap answered as it lifts", () => {
     ['a long press', 'go', { heldMs: 600 }, 0],
     ['a touch the browser took for a scroll', 'go', { cancelled: true }, 0],
     ['a tap on a disabled button', 'off', {}, 0],
-    ['a tap on a button covered while the finger was down', 'go', { covered: true }, 0],
+    ['a tap on a button put out of reach while the finger was down', 'go', { covered: 'inert' }, 0],
+    ['a tap on a button covered while the finger was down', 'go', { covered: 'data-covered' }, 0],
     ['a tap outside any control', 'text', {}, 0],
     ['a mouse click', 'go', { pointerType: 'mouse' }, 0],
     ['a pen', 'go', { pointerType: 'pen' }, 0],

@@ -2,6 +2,8 @@
 // gesture detection and a round of mouse events later, which on a busy phone is a frame or more.
 // Mouse, pen, keyboard and assistive tools keep the browser's click.
 
+import { inCoveredLayer } from './covered_layer';
+
 const CONTROL =
   'button, [role="button"], [role="tab"], [role="checkbox"], [role="switch"], a[href]';
 /** A finger that moved further was dragging: below the carousels' drag threshold of 10 px. */
@@ -57,7 +59,7 @@ export function answerTapsOnLift(document: Document): void {
     if (tap?.pointerId !== event.pointerId || moved(event, tap)) return;
     if (event.timeStamp - tap.at > LONG_PRESS_MS || !tap.control.isConnected) return;
     // Covered while the finger was down: what it touched takes no taps now.
-    if (tap.control.closest('[inert]')) return;
+    if (inCoveredLayer(tap.control)) return;
     // Where the browser's tap would have put the focus, before it answers.
     tap.control.focus(FINGER_FOCUS);
     tap.control.click();

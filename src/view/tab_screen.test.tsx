@@ -5,7 +5,7 @@ import { appNavigator } from '../platform/app_navigator';
 import { controllerRegistry } from '../platform/controller_registry';
 import { currentSnack, showSnack } from '../platform/snack';
 import { TabScreen } from './tab_screen';
-import { popAll, push, renderStack } from './testing_stack';
+import { nextFrame, popAll, push, renderStack } from './testing_stack';
 
 class Observer {
   observe() {}
@@ -41,7 +41,7 @@ describe('main tab screen', () => {
     expect(controllerRegistry.find(HomeController)).toBeUndefined();
   });
 
-  it('opens on Home even when the shared tab controller held another tab', () => {
+  it('opens on Home even when the shared tab controller held another tab', async () => {
     function Between() {
       return <main aria-label="Between" />;
     }
@@ -51,6 +51,7 @@ describe('main tab screen', () => {
     push(Between);
     push(TabScreen);
     expect(controllerRegistry.find(TabScreenController)?.selectedIndex.value).toBe(0);
+    await nextFrame();
     expect(screen.getByRole('main', { name: 'Home feed' })).toBeInTheDocument();
   });
 });

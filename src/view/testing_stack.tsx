@@ -34,9 +34,14 @@ export function pop(): void {
   });
 }
 
-/** Lets the next frame pass, and what a screen draws in it (such as its part below the fold). */
+/**
+ * Lets the next frame pass, and what waits for it: what a screen draws in it (such as its part
+ * below the fold), and the screen that came on top coming in reach.
+ */
 export async function nextFrame(): Promise<void> {
-  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  await act(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
 }
 
 /** Back to the root screen, disposing every pushed screen and its controllers. */

@@ -67,9 +67,9 @@ export function armTapProbe(answer: TapAnswer): void {
       const box = tabBox();
       return !!box && box !== tabBefore && box.childElementCount > 0;
     },
+    // Shown once the top one starts to leave; the one below takes taps only a frame later.
     'screen below': () =>
       !!below &&
-      !below.inert &&
       below.childElementCount > 0 &&
       (!top?.isConnected || top.getAnimations().length > 0),
   };

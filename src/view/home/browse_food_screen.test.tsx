@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { popAll, push, renderStack, topScreen } from '../testing_stack';
+import { nextFrame, popAll, push, renderStack, topScreen } from '../testing_stack';
 import { BrowseFoodScreen } from './browse_food_screen';
 import { FindRestaurantScreen } from './find_restaurant_screen';
 
@@ -20,9 +20,10 @@ const topPicks = [
   'Cotogna',
 ];
 
-beforeEach(() => {
+beforeEach(async () => {
   renderStack();
   push(BrowseFoodScreen);
+  await nextFrame();
 });
 afterEach(popAll);
 
@@ -48,7 +49,9 @@ describe('BrowseFoodScreen', () => {
 
   it('comes back from the top picks by their back arrow', async () => {
     await userEvent.click(rowButtons()[2] as HTMLElement);
+    await nextFrame();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await nextFrame();
     expect(topScreen()).toBe(BrowseFoodScreen);
     expect(rows()).toHaveLength(4);
   });

@@ -3,17 +3,18 @@ import userEvent from '@testing-library/user-event';
 import { BrowseController } from '../../controller/browse_controller';
 import { controllerRegistry } from '../../platform/controller_registry';
 import { PickRestaurantScreen } from '../order/pick_restaurant_screen';
-import { pop, popAll, push, renderStack, topScreen } from '../testing_stack';
+import { nextFrame, pop, popAll, push, renderStack, topScreen } from '../testing_stack';
 import { BrowseFoodScreen } from './browse_food_screen';
 import { FindRestaurantScreen } from './find_restaurant_screen';
 
 const panel = () => screen.getByRole('region', { name: 'Top Pick Restaurants' });
 const tiles = () => within(panel()).getAllByRole('button');
 
-beforeEach(() => {
+beforeEach(async () => {
   renderStack();
   push(BrowseFoodScreen);
   push(FindRestaurantScreen);
+  await nextFrame();
 });
 afterEach(popAll);
 

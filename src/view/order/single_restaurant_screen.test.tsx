@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TitleBar } from '../../widget/title_bar';
-import { pop, popAll, push, renderStack, topScreen } from '../testing_stack';
+import { nextFrame, pop, popAll, push, renderStack, topScreen } from '../testing_stack';
 import { AddOrderScreen } from './add_order_screen';
 import { SingleRestaurantScreen } from './single_restaurant_screen';
 
@@ -103,10 +103,12 @@ describe('SingleRestaurantScreen', () => {
     await tapName('Seafood');
     push(Between);
     push(SingleRestaurantScreen);
+    await nextFrame();
     expect(highlighted()).toEqual(['Seafood']);
     await tapName('Seafood');
     pop();
     pop();
+    await nextFrame();
     // The earlier screen works on the shared flags, where the later one turned "Seafood" off.
     await tapName('Seafood');
     expect(highlighted()).toEqual(['Seafood']);
