@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ControllerRegistry } from './controller_registry';
 import { Navigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
+import { nextFrame } from './testing_frame';
 
 const draws = { first: 0, second: 0 };
 
@@ -24,10 +25,6 @@ function setup(slideMs: number) {
   render(<NavigatorHost navigator={navigator} firstScreen={First} />);
   return navigator;
 }
-
-/** Lets the page draw a frame, and what waits for it run. */
-const afterFrame = () =>
-  act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 
 /** A host whose navigator draws one route ahead, each time `runIdle` gives it an idle slot. */
 function setupAhead() {
@@ -75,12 +72,12 @@ describe('NavigatorHost focus', () => {
     // Covered at once, out of reach once the frame that covers it is drawn.
     expect(note.closest('[data-covered]')).not.toBeNull();
     expect(note.closest('[inert]')).toBeNull();
-    await afterFrame();
+    await nextFrame();
     expect(note.closest('[inert]')).not.toBeNull();
     act(() => void navigator.pop());
     expect(note.closest('[data-covered]')).toBeNull();
     expect(note.closest('[inert]')).not.toBeNull();
-    await afterFrame();
+    await nextFrame();
     expect(note.closest('[inert]')).toBeNull();
     expect(document.activeElement).toBe(note);
   });
@@ -102,7 +99,7 @@ describe('NavigatorHost focus', () => {
     await act(async () => runIdle());
     const drawn = screen.getByRole('dialog', { name: 'Pick', hidden: true });
     act(() => void navigator.push(Dialog, {}, options));
-    await afterFrame();
+    await nextFrame();
     expect(screen.getByRole('dialog', { name: 'Pick' })).toBe(drawn);
     expect(document.activeElement).toBe(drawn);
   });
@@ -132,7 +129,7 @@ describe('NavigatorHost, screens drawn ahead', () => {
     const drawn = draws.second;
     act(() => void navigator.push(Second));
     expect(heading.closest('[inert]')).toBe(layer);
-    await afterFrame();
+    await nextFrame();
     expect(screen.getByRole('heading', { name: 'Second' })).toBe(heading);
     expect(heading.closest('[data-route-layer]')).toBe(layer);
     expect(draws.second).toBe(drawn);

@@ -4,6 +4,8 @@ import { vi } from 'vitest';
 import { appNavigator } from '../platform/app_navigator';
 import { NavigatorHost } from '../platform/navigator_host';
 
+export { nextFrame } from '../platform/testing_frame';
+
 function StackRoot() {
   return <main aria-label="Root" />;
 }
@@ -32,16 +34,6 @@ export function pop(): void {
   act(() => {
     appNavigator.pop();
   });
-}
-
-/**
- * Lets the next frame pass, and what waits for it: what a screen draws in it (such as its part
- * below the fold), and the screen that came on top coming in reach.
- */
-export async function nextFrame(): Promise<void> {
-  await act(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-  );
 }
 
 /** Back to the root screen, disposing every pushed screen and its controllers. */
