@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { pop, popAll, push, renderStack, topScreen } from '../testing_stack';
+import { nextFrame, pop, popAll, push, renderStack, topScreen } from '../testing_stack';
 import { AddOrderScreen } from './add_order_screen';
 import { OrderDetailScreen } from './order_detail_screen';
 import { OrderView } from './order_view';
@@ -120,6 +120,8 @@ describe('AddOrderScreen options', () => {
     expect(topScreen()).toBe(OrderDetailScreen);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^Your Orders$/);
     pop();
+    // The screen below comes back in reach a frame after the pop.
+    await nextFrame();
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(topScreen()).not.toBe(AddOrderScreen);
   });
