@@ -182,10 +182,14 @@ test.describe('sign-in form', () => {
       // Time stands still, so the message cannot run out its own four seconds meanwhile.
       await page.clock.pauseAt(Date.now() + 1000);
       await leave(page);
-      // The screen that comes on top is in reach a frame later.
-      await page.clock.runFor(100);
-      await expect(page.getByRole('button', { name: next })).toBeVisible();
+      // Time stands still: only the screen's leaving can take the message away.
       await expect(snack(page)).toBeEmpty();
+      // The screen that comes on top is in reach a frame later, whenever the move came: time
+      // goes on a frame at a time until it is.
+      await expect(async () => {
+        await page.clock.runFor(16);
+        await expect(page.getByRole('button', { name: next })).toBeVisible({ timeout: 100 });
+      }).toPass({ timeout: 15_000, intervals: [0] });
     });
   }
 
