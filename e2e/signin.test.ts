@@ -182,7 +182,7 @@ test.describe('sign-in form', () => {
       // Time stands still, so the message cannot run out its own four seconds meanwhile.
       await page.clock.pauseAt(Date.now() + 1000);
       await leave(page);
-      // Time stands still: only the screen's leaving can take the message away.
+      // So only the screen's leaving can take the message away.
       await expect(snack(page)).toBeEmpty();
       // The screen that comes on top is in reach a frame later, whenever the move came: time
       // goes on a frame at a time until it is.
