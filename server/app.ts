@@ -32,6 +32,8 @@ export interface AppOptions {
   logger?: FastifyServerOptions['logger'];
   https?: { key: Buffer; cert: Buffer };
   connections?: ConnectionLimits;
+  /** Proxies (addresses, CIDR ranges) whose X-Forwarded-For names the client. */
+  trustProxy?: string[];
 }
 
 /** The login endpoint and the built app, from one origin. */
@@ -41,11 +43,15 @@ export async function buildApp({
   logger = false,
   https,
   connections = DEFAULT_CONNECTION_LIMITS,
+  trustProxy = [],
 }: AppOptions) {
   const timeouts = connectionTimeouts(connections);
   const app = Fastify({
     logger: withoutQueries(logger),
     bodyLimit: BODY_LIMIT_BYTES,
+    // The client is the nearest hop that is not one of these proxies; anyone else's header is
+    // ignored. The connection cap below still counts the sockets' own peers.
+    trustProxy: trustProxy.length > 0 ? trustProxy : false,
     keepAliveTimeout: timeouts.keepAliveTimeout,
     requestTimeout: timeouts.requestTimeout,
     ...(https ? { https: { ...https, ...timeouts } } : { http: timeouts }),

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { countedAddress } from './client_address';
 import { entriesOf, type CounterState, type Storage } from './storage/storage';
 
 const MINUTE_MS = 60_000;
@@ -110,9 +111,10 @@ export function createAttemptLimits(storage: Storage, now: () => number = Date.n
       const nowMs = now();
       pruneNowAndThen(nowMs);
       const account = email.toLowerCase();
+      const client = countedAddress(address);
       const keys: CounterKeys = {
-        pair: counterKey('pair', account, address),
-        address: counterKey('address', address),
+        pair: counterKey('pair', account, client),
+        address: counterKey('address', client),
         account: counterKey('account', account),
       };
       return storage.changeCounters<CounterKind, Admission>(keys, (states) => {

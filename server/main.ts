@@ -64,6 +64,7 @@ async function start() {
     logger: { level: settings.logLevel },
     ...(https ? { https } : {}),
     connections: settings.connections,
+    trustProxy: settings.trustProxy,
   });
   try {
     await app.listen({ host: settings.host, port: settings.port });

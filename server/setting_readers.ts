@@ -1,4 +1,5 @@
 import { isIP } from 'node:net';
+import { isAddressOrRange } from './client_address';
 
 export type Environment = Record<string, string | undefined>;
 
@@ -60,6 +61,21 @@ export function settingReader(env: Environment) {
         );
       }
       return raw;
+    },
+
+    /** A comma-separated list of IP addresses and CIDR ranges; empty when not set. */
+    addressList(name: string): string[] {
+      const entries = (given(name) ?? '')
+        .split(',')
+        .map((entry) => entry.trim())
+        .filter((entry) => entry !== '');
+      const wrong = entries.find((entry) => !isAddressOrRange(entry));
+      if (wrong !== undefined) {
+        throw new SettingError(
+          `${name} takes IP addresses and CIDR ranges separated by commas, not "${wrong}".`,
+        );
+      }
+      return entries;
     },
 
     /** A database address: never repeated in the message, as it may carry a password. */

@@ -54,12 +54,23 @@ describe('settings', () => {
     ['SAVORO_DEMO_PASSWORD', 'too short', 'at least 12 characters'],
     ['SAVORO_TLS_CERT', 'cert.pem', 'set both or neither'],
     ['SAVORO_DATABASE_URL', 'mysql://db', 'a postgres:// address'],
+    ['SAVORO_TRUST_PROXY', '10.0.0.1, nginx', 'IP addresses and CIDR ranges'],
+    ['SAVORO_TRUST_PROXY', '10.0.0.0/40', 'IP addresses and CIDR ranges'],
   ])('refuses %s=%j in one line saying what it takes', (name, value, takes) => {
     const error = refusal({ [name]: value });
     expect(error).toBeInstanceOf(SettingError);
     expect(error.message.startsWith(name)).toBe(true);
     expect(error.message).toContain(takes);
     expect(error.message).not.toContain('\n');
+  });
+
+  it.each([
+    [undefined, []],
+    ['', []],
+    ['10.0.0.1', ['10.0.0.1']],
+    [' 10.0.0.0/8 , fd00::/8,', ['10.0.0.0/8', 'fd00::/8']],
+  ])('trusts the proxies of SAVORO_TRUST_PROXY=%j', (value, proxies) => {
+    expect(readSettings({ SAVORO_TRUST_PROXY: value }).trustProxy).toEqual(proxies);
   });
 
   it('never repeats a refused password', () => {

@@ -52,6 +52,8 @@ export function readSettings(env: Environment) {
     /** Undefined: as many as can be answered within `loginWaitMs`, from the measured hash time. */
     hashQueue: read.wholeNumber('SAVORO_HASH_QUEUE', 0, 100_000, undefined),
     loginWaitMs: read.wholeNumber('SAVORO_LOGIN_WAIT_MS', 100, 60_000, 2_000),
+    /** The proxies whose X-Forwarded-For is believed; none unless set. */
+    trustProxy: read.addressList('SAVORO_TRUST_PROXY'),
     connections: {
       keepAliveMs: read.wholeNumber('SAVORO_KEEP_ALIVE_MS', 100, HOUR_MS, 5_000),
       requestTimeoutMs,
