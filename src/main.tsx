@@ -7,6 +7,7 @@ import './index.css';
 import { appNavigator, bindSystemBack } from './platform/app_navigator';
 import { exposeBenchProbe } from './platform/bench_probe';
 import { keepClicksOffCoveredLayers } from './platform/covered_layer';
+import { watchInputModality } from './platform/input_modality';
 import { takeEarlyTap } from './platform/early_tap';
 import { NavigatorHost } from './platform/navigator_host';
 import { requestPortrait, trackOrientation } from './platform/orientation';
@@ -39,6 +40,7 @@ export const app = (
 
 async function main(): Promise<void> {
   trackOrientation(document.documentElement);
+  watchInputModality(document);
   exposeBenchProbe(window.location, window);
   await Promise.all([requestPortrait(), loadFonts()]);
   const root = document.getElementById('root');

@@ -10,6 +10,7 @@ import {
   type MouseEvent,
 } from 'react';
 import type { ComponentType } from 'react';
+import { lastInputByPointer, type RingFocusOptions } from './input_modality';
 import styles from './navigator_host.module.css';
 import type { Navigator, Phase, Route } from './navigator';
 import { RouteContext } from './route_context';
@@ -158,10 +159,13 @@ function useOutOfReach(covered: boolean): boolean {
 function useFocusOnTop(covered: boolean, outOfReach: boolean) {
   const layer = useRef<HTMLDivElement>(null);
   const kept = useRef<HTMLElement | null>(null);
+  // Whether what covered the layer came by a pointer: then its focus comes back without a ring.
+  const coveredByPointer = useRef(false);
   useLayoutEffect(() => {
     const focused = document.activeElement;
     if (covered && focused instanceof HTMLElement && layer.current?.contains(focused)) {
       kept.current = focused;
+      coveredByPointer.current = lastInputByPointer();
     }
   }, [covered]);
   useLayoutEffect(() => {
@@ -177,10 +181,11 @@ function useFocusOnTop(covered: boolean, outOfReach: boolean) {
     if (focused && focused !== document.body && !focused.closest('[data-route-layer]')) return;
     const back = kept.current;
     kept.current = null;
+    const returning = back?.isConnected && box.contains(back) ? back : null;
+    const byPointer = returning ? coveredByPointer.current : lastInputByPointer();
     const dialog = box.querySelector<HTMLElement>(':scope > [role="dialog"][tabindex]');
-    (back?.isConnected && box.contains(back) ? back : (dialog ?? box)).focus({
-      preventScroll: true,
-    });
+    const target = returning ?? dialog ?? box;
+    target.focus({ preventScroll: true, focusVisible: !byPointer } as RingFocusOptions);
   }, [covered, outOfReach]);
   return layer;
 }

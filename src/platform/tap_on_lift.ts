@@ -3,6 +3,7 @@
 // Mouse, pen, keyboard and assistive tools keep the browser's click.
 
 import { inCoveredLayer } from './covered_layer';
+import type { RingFocusOptions } from './input_modality';
 
 const CONTROL =
   'button, [role="button"], [role="tab"], [role="checkbox"], [role="switch"], a[href]';
@@ -11,7 +12,7 @@ const SLOP_PX = 8;
 /** A longer press is the browser's to judge (a long press gives no click). */
 const LONG_PRESS_MS = 450;
 /** A finger's focus draws no ring, as the browser's own tap draws none. */
-const FINGER_FOCUS: FocusOptions & { focusVisible: boolean } = {
+const FINGER_FOCUS: RingFocusOptions = {
   preventScroll: true,
   focusVisible: false,
 };
