@@ -185,3 +185,95 @@ test('a keyboard alone signs in, changes tab and flips a setting', async ({ page
   await page.keyboard.press('Space');
   await expect(push).not.toHaveAttribute('aria-checked', before ?? '');
 });
+
+test.describe('Escape is the back move of a sheet or dialog', () => {
+  const sheetsAndDialogs: [name: string, steps: Step[], box: (page: Page) => Locator][] = [
+    ['the filter sheet', ['Filter'], (page) => page.getByRole('dialog', { name: 'Filters' })],
+    [
+      'the order confirmation',
+      ['Orders', "McDonald's", 'CHECKOUT ($11.98)'],
+      (page) => page.getByRole('dialog', { name: 'You Place the Order Successfully' }),
+    ],
+  ];
+  for (const [name, steps, box] of sheetsAndDialogs) {
+    test(`closes ${name}, and the history steps back with it`, async ({ page }) => {
+      await signIn(page);
+      await walk(page, steps.slice(0, -1));
+      const below = await page.evaluate(() => JSON.stringify(history.state));
+      const layers = page.locator('[data-route-layer]');
+      const layersBelow = await layers.count();
+      await walk(page, steps.slice(-1));
+      await expect(box(page)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await settle(page);
+      await expect(box(page)).toHaveCount(0);
+      await expect(layers).toHaveCount(layersBelow);
+      await expect.poll(() => page.evaluate(() => JSON.stringify(history.state))).toBe(below);
+    });
+  }
+
+  test('leaves the busy indicator standing, as the back button does', async ({ page }) => {
+    let answer = () => {};
+    await page.route('**/api.php', async (route) => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      await route.fulfill({ status: 401, body: '{"code":401}', contentType: 'application/json' });
+    });
+    await openApp(page);
+    await walk(page, ['GET STARTED']);
+    await page.getByLabel('EMAIL').fill('me@example.com');
+    await page.getByLabel('PASSWORD').fill('secret');
+    await walk(page, ['SIGN IN']);
+    const busy = page.getByRole('progressbar', { name: 'Loading' });
+    await expect(busy).toBeVisible();
+    await page.keyboard.press('Escape');
+    await settle(page);
+    await expect(busy).toBeVisible();
+    answer();
+    await expect(busy).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+  });
+
+  test('on a screen it does nothing', async ({ page }) => {
+    await openApp(page);
+    await walk(page, ['GET STARTED']);
+    await page.keyboard.press('Escape');
+    await settle(page);
+    await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+    await expect(page.locator('[data-route-layer]')).toHaveCount(2);
+  });
+});
+
+test.describe('the introduction pages turn with the arrow keys once the pager has the focus', () => {
+  const turns: [keys: string[], page: number][] = [
+    [['ArrowRight'], 1],
+    [['ArrowRight', 'ArrowRight'], 2],
+    [['ArrowRight', 'ArrowRight', 'ArrowRight'], 2],
+    [['ArrowRight', 'ArrowLeft'], 0],
+    [['ArrowLeft'], 0],
+  ];
+  for (const [keys, shown] of turns) {
+    test(`${keys.join(', ')} shows page ${shown + 1}`, async ({ page }) => {
+      await openApp(page);
+      const pager = page.getByRole('region', { name: 'Introduction' });
+      await tabTo(page, pager);
+      for (const key of keys) {
+        await page.keyboard.press(key);
+        await settle(page);
+      }
+      await expect(page.locator('[data-active="true"]')).toHaveCount(1);
+      const bars = await page
+        .locator('[data-active]')
+        .evaluateAll((all) => all.map((bar) => bar.getAttribute('data-active')));
+      expect(bars.indexOf('true')).toBe(shown);
+      // The page in view is the one the indicator marks.
+      const inView = await pager.evaluate((el) => {
+        const frame = el.getBoundingClientRect();
+        return Array.from(el.querySelectorAll('h2')).findIndex((h) => {
+          const box = h.getBoundingClientRect();
+          return box.left >= frame.left && box.right <= frame.right;
+        });
+      });
+      expect(inView).toBe(shown);
+    });
+  }
+});

@@ -7,6 +7,7 @@ import './index.css';
 import { appNavigator, bindSystemBack } from './platform/app_navigator';
 import { exposeBenchProbe } from './platform/bench_probe';
 import { keepClicksOffCoveredLayers } from './platform/covered_layer';
+import { closeOnEscape } from './platform/escape_key';
 import { watchInputModality } from './platform/input_modality';
 import { takeEarlyTap } from './platform/early_tap';
 import { NavigatorHost } from './platform/navigator_host';
@@ -55,6 +56,7 @@ async function main(): Promise<void> {
   } else createRoot(root).render(app);
   answerTapsOnLift(document);
   keepClicksOffCoveredLayers(document);
+  closeOnEscape(document, appNavigator);
   registerServiceWorker(navigator.serviceWorker);
 }
 

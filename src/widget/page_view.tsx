@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import styles from './page_view.module.css';
 import { Slide } from './slide';
 
@@ -9,6 +9,9 @@ export interface PageViewProps {
   onPageChanged: (index: number) => void;
   label: string;
 }
+
+/** The keys that turn the pages while it has the focus, and which way. */
+const KEY_STEPS: Partial<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1 };
 
 interface Drag {
   pointer: number;
@@ -75,6 +78,19 @@ export function PageView({ pageCount, renderPage, onPageChanged, label }: PageVi
     setOffset(-reported.current * width());
   };
 
+  const turnTo = (page: number) => {
+    const x = clamp(-page * width());
+    setOffset(x);
+    report(x);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = KEY_STEPS[event.key];
+    if (step === undefined || drag.current) return;
+    event.preventDefault();
+    turnTo(reported.current + step);
+  };
+
   const percent = (offset / width()) * 100;
   return (
     <div
@@ -83,6 +99,8 @@ export function PageView({ pageCount, renderPage, onPageChanged, label }: PageVi
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
+      tabIndex={0}
+      onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
