@@ -248,6 +248,38 @@ test.describe('sign-in form', () => {
     });
   }
 
+  const waits = [
+    {
+      name: 'a locked account',
+      reply: { ...json({ code: 429 }, 429), headers: { 'retry-after': '541' } },
+      message: 'Too many attempts. Try again in 10 minutes.',
+    },
+    {
+      name: 'a lock that lifts within the minute',
+      reply: { ...json({ code: 429 }, 429), headers: { 'retry-after': '12' } },
+      message: 'Too many attempts. Try again in 1 minute.',
+    },
+    {
+      name: 'a busy service',
+      reply: { ...json({ code: 503 }, 503), headers: { 'retry-after': '1' } },
+      message: 'The sign-in service is busy. Try again in a moment.',
+    },
+  ];
+  for (const { name, reply, message } of waits) {
+    test(`a tap on SIGN IN against ${name} says when to try again, not "Wrong Password"`, async ({
+      page,
+    }) => {
+      await answerLogin(page, reply);
+      await openSignIn(page);
+      await page.getByLabel('EMAIL').fill('me@example.com');
+      await page.getByLabel('PASSWORD').fill('the right one');
+      await page.getByRole('button', { name: 'SIGN IN' }).tap();
+      await expect(snack(page)).toHaveText(message);
+      await expect(indicator(page)).toHaveCount(0);
+      await expect(page.getByLabel('PASSWORD')).toHaveValue('the right one');
+    });
+  }
+
   test('says so when the service cannot be reached', async ({ page }) => {
     await page.route('**/api.php', (route) => route.abort('connectionrefused'));
     await openSignIn(page);

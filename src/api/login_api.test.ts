@@ -87,7 +87,9 @@ describe('LoginApi.logIn', () => {
       { code: 1, data: null, msg: null },
     ],
     ['status 500', () => jsonReply('{"code":200}', 500), 'badReply'],
-    ['status 503', () => jsonReply('{"code":200}', 503), 'badReply'],
+    ['status 503', () => jsonReply('{"code":503}', 503), 'busy'],
+    ['status 503 without a body', () => new Response(null, { status: 503 }), 'busy'],
+    ['status 502', () => jsonReply('{"code":200}', 502), 'badReply'],
     ['an HTML page', () => jsonReply('<p>{"code":200}</p>', 200, 'text/html'), 'badReply'],
     ['JSON sent as text', () => jsonReply('{"code":200}', 200, 'text/plain'), 'badReply'],
     ['broken JSON', () => jsonReply('{"code":20'), 'badReply'],
@@ -100,6 +102,27 @@ describe('LoginApi.logIn', () => {
   ])('%s', async (_name, reply, expected) => {
     fetchMock.mockResolvedValue(reply());
     expect(await outcome(LoginApi.logIn(fields))).toEqual(expected);
+  });
+
+  it.each([
+    ['seconds', '600', 600],
+    ['seconds with blanks', ' 61 ', 61],
+    ['an HTTP date', 'Mon, 04 Jan 2027 10:05:30 GMT', 330],
+    ['an HTTP date gone by', 'Mon, 04 Jan 2027 09:00:00 GMT', 0],
+    ['nonsense', 'soon', undefined],
+    ['a negative number', '-5', undefined],
+  ])('reads a 429’s Retry-After given as %s', async (_name, header, seconds) => {
+    vi.useFakeTimers({ now: Date.parse('2027-01-04T10:00:00Z'), toFake: ['Date'] });
+    fetchMock.mockResolvedValue(
+      new Response('{"code":429}', {
+        status: 429,
+        headers: { 'content-type': 'application/json', 'retry-after': header },
+      }),
+    );
+    const model = await LoginApi.logIn(fields);
+    expect(model.code).toBe(429);
+    expect(model.retryAfterS).toBe(seconds);
+    expect(model.toJson()).toEqual({ code: 429, data: null, msg: null });
   });
 
   it.each([

@@ -3,6 +3,8 @@ export class LoginModel {
   code?: number;
   data?: unknown;
   msg?: string;
+  /** How long the service asked to wait before the next try, from Retry-After; not in the JSON. */
+  retryAfterS?: number;
 
   /** Throws a TypeError when `code` is not a number or `msg` is not text (null counts as absent). */
   static fromJson(json: Record<string, unknown>): LoginModel {
