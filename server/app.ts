@@ -7,6 +7,7 @@ import Fastify, {
 } from 'fastify';
 import { relative, sep } from 'node:path';
 import { pipeline, Readable } from 'node:stream';
+import { hasControlCharacter } from './account_key';
 import {
   capConnectionsPerAddress,
   connectionTimeouts,
@@ -135,7 +136,8 @@ export async function buildApp({
 
 /**
  * The form's fields when it is a well-formed login form, each present exactly once. No account
- * has an address longer than mail allows, so such a request costs neither a hash nor a count.
+ * has an address longer than mail allows, or one with a control character, so such a request
+ * costs neither a hash nor a count.
  */
 function readForm(body: unknown): { email: string; password: string } | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
@@ -143,7 +145,7 @@ function readForm(body: unknown): { email: string; password: string } | undefine
   if (apiType !== 'login' || typeof email !== 'string' || typeof password !== 'string') {
     return undefined;
   }
-  if ([...email].length > MAX_EMAIL_LENGTH) return undefined;
+  if ([...email].length > MAX_EMAIL_LENGTH || hasControlCharacter(email)) return undefined;
   return { email, password };
 }
 

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { accountKey } from './account_key';
 import { countedAddress } from './client_address';
 import { entriesOf, type CounterState, type Storage } from './storage/storage';
 
@@ -110,7 +111,7 @@ export function createAttemptLimits(storage: Storage, now: () => number = Date.n
     async admit(email: string, address: string): Promise<Admission> {
       const nowMs = now();
       pruneNowAndThen(nowMs);
-      const account = email.toLowerCase();
+      const account = accountKey(email);
       const client = countedAddress(address);
       const keys: CounterKeys = {
         pair: counterKey('pair', account, client),

@@ -99,6 +99,34 @@ describe.each(storageKinds())('login limits over HTTP on $name', ({ create }) =>
     expect(await postLogin(port, OWNER, PASSWORD, '127.0.0.6')).toBe(429);
   });
 
+  it('keeps a locked account locked however its e-mail is spelt', async () => {
+    await storage.addAccount('iris.smith@example.com', await hashPassword(PASSWORD, cost));
+    for (let i = 0; i < 5; i++) {
+      await postLogin(port, 'iris.smith@example.com', `guess ${i}`, '127.0.0.8');
+    }
+    const spellings = [
+      'IRIS.SMITH@example.com',
+      'İris.smith@example.com',
+      'irİs.smith@example.com',
+      'Iris.smith@EXAMPLE.com',
+    ];
+    const statuses = [];
+    for (const email of spellings)
+      statuses.push(await postLogin(port, email, PASSWORD, '127.0.0.8'));
+    expect(statuses).toEqual([429, 401, 401, 429]);
+  });
+
+  it.each(['ann\u0000@example.com', 'ann@example.com\r\n', '\u0007ann@example.com'])(
+    'refuses %j with 400, neither counted nor logged as an error',
+    async (email) => {
+      const replies = await Promise.all(
+        Array.from({ length: 10 }, () => postLogin(port, email, PASSWORD, '127.0.0.9')),
+      );
+      expect(new Set(replies)).toEqual(new Set([400]));
+      expect(await store.select('SELECT key FROM attempt_counters')).toEqual([]);
+    },
+  );
+
   it('keys its counters by digests of one size, whatever the e-mail’s length', async () => {
     await postLogin(port, `${'a'.repeat(240)}@example.com`, 'x', '127.0.0.7');
     await postLogin(port, 'b@example.com', 'x', '127.0.0.7');

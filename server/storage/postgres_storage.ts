@@ -1,6 +1,8 @@
 import pg from 'pg';
+import { accountKey } from '../account_key';
 import {
   entriesOf,
+  keyedOnce,
   StorageBusyError,
   type CounterState,
   type ListedAccount,
@@ -9,7 +11,7 @@ import {
 } from './storage';
 
 /** Schema steps in order; `savoro_schema.version` tells how many a database has had. */
-const MIGRATIONS = [
+const MIGRATIONS: (string | ((client: pg.PoolClient) => Promise<void>))[] = [
   `CREATE TABLE accounts (
     email TEXT NOT NULL,
     password_hash TEXT NOT NULL,
@@ -24,6 +26,22 @@ const MIGRATIONS = [
     expires_at_ms BIGINT NOT NULL DEFAULT 0
   );
   CREATE INDEX attempt_counters_expiry ON attempt_counters (expires_at_ms)`,
+  // lower() follows the server's locale, so the key is made here and matched exactly.
+  async (client) => {
+    await client.query('ALTER TABLE accounts ADD COLUMN email_key TEXT');
+    const { rows } = await client.query<{ email: string }>(
+      'SELECT email FROM accounts ORDER BY created_at',
+    );
+    for (const { email } of keyedOnce(rows)) {
+      await client.query('UPDATE accounts SET email_key = $1 WHERE email = $2', [
+        accountKey(email),
+        email,
+      ]);
+    }
+    await client.query(`ALTER TABLE accounts ALTER COLUMN email_key SET NOT NULL;
+      CREATE UNIQUE INDEX accounts_email_key ON accounts (email_key);
+      DROP INDEX accounts_email`);
+  },
 ];
 
 /** Any fixed number: instances starting together take turns at the migration. */
@@ -85,7 +103,10 @@ async function migrate(pool: pg.Pool): Promise<void> {
     await client.query('CREATE TABLE IF NOT EXISTS savoro_schema (version INTEGER NOT NULL)');
     const { rows } = await client.query<{ version: number }>('SELECT version FROM savoro_schema');
     const done = rows[0]?.version ?? 0;
-    for (const step of MIGRATIONS.slice(done)) await client.query(step);
+    for (const step of MIGRATIONS.slice(done)) {
+      if (typeof step === 'string') await client.query(step);
+      else await step(client);
+    }
     if (rows.length === 0) {
       await client.query('INSERT INTO savoro_schema (version) VALUES ($1)', [MIGRATIONS.length]);
     } else {
@@ -136,33 +157,32 @@ export async function openPostgresStorage(
     async findAccount(email) {
       const { rows } = await query<StoredAccount>(
         pool,
-        'SELECT email, password_hash AS "passwordHash" FROM accounts WHERE lower(email) = lower($1)',
-        [email],
+        'SELECT email, password_hash AS "passwordHash" FROM accounts WHERE email_key = $1',
+        [accountKey(email)],
       );
       return rows[0];
     },
     async addAccount(email, passwordHash) {
       const { rowCount } = await query(
         pool,
-        'INSERT INTO accounts (email, password_hash) VALUES ($1, $2) ON CONFLICT DO NOTHING',
-        [email, passwordHash],
+        `INSERT INTO accounts (email, email_key, password_hash) VALUES ($1, $2, $3)
+         ON CONFLICT DO NOTHING`,
+        [email, accountKey(email), passwordHash],
       );
       return rowCount === 1;
     },
     async setPasswordHash(email, passwordHash) {
       const { rowCount } = await query(
         pool,
-        'UPDATE accounts SET password_hash = $2 WHERE lower(email) = lower($1)',
-        [email, passwordHash],
+        'UPDATE accounts SET password_hash = $2 WHERE email_key = $1',
+        [accountKey(email), passwordHash],
       );
       return rowCount === 1;
     },
     async removeAccount(email) {
-      const { rowCount } = await query(
-        pool,
-        'DELETE FROM accounts WHERE lower(email) = lower($1)',
-        [email],
-      );
+      const { rowCount } = await query(pool, 'DELETE FROM accounts WHERE email_key = $1', [
+        accountKey(email),
+      ]);
       return rowCount === 1;
     },
     async listAccounts() {
@@ -170,7 +190,7 @@ export async function openPostgresStorage(
         pool,
         `SELECT email, to_char(created_at AT TIME ZONE 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS"Z"')
            AS "createdAt"
-         FROM accounts ORDER BY lower(email)`,
+         FROM accounts ORDER BY email_key`,
       );
       return rows;
     },

@@ -1,8 +1,10 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { accountKey } from '../account_key';
 import {
   entriesOf,
+  keyedOnce,
   type CounterState,
   type ListedAccount,
   type Storage,
@@ -10,7 +12,7 @@ import {
 } from './storage';
 
 /** Schema steps in order; `user_version` tells how many a file has had. */
-const MIGRATIONS = [
+const MIGRATIONS: (string | ((db: Database.Database) => void))[] = [
   `CREATE TABLE IF NOT EXISTS accounts (
     email TEXT PRIMARY KEY COLLATE NOCASE,
     password_hash TEXT NOT NULL,
@@ -24,12 +26,26 @@ const MIGRATIONS = [
     expires_at_ms INTEGER NOT NULL
   ) WITHOUT ROWID;
   CREATE INDEX attempt_counters_expiry ON attempt_counters (expires_at_ms)`,
+  (db) => {
+    db.exec('ALTER TABLE accounts ADD COLUMN email_key TEXT');
+    const rows = db
+      .prepare<[], { email: string }>('SELECT email FROM accounts ORDER BY rowid')
+      .all();
+    const setKey = db.prepare<[string, string]>(
+      'UPDATE accounts SET email_key = ? WHERE email = ?',
+    );
+    for (const { email } of keyedOnce(rows)) setKey.run(accountKey(email), email);
+    db.exec('CREATE UNIQUE INDEX accounts_email_key ON accounts (email_key)');
+  },
 ];
 
 function migrate(db: Database.Database): void {
   db.transaction(() => {
     const done = Number(db.pragma('user_version', { simple: true }));
-    for (const step of MIGRATIONS.slice(done)) db.exec(step);
+    for (const step of MIGRATIONS.slice(done)) {
+      if (typeof step === 'string') db.exec(step);
+      else step(db);
+    }
     db.pragma(`user_version = ${MIGRATIONS.length}`);
   }).immediate();
 }
@@ -42,17 +58,17 @@ export function openSqliteStorage(file: string): Storage {
   migrate(db);
 
   const find = db.prepare<[string], StoredAccount>(
-    'SELECT email, password_hash AS passwordHash FROM accounts WHERE email = ?',
+    'SELECT email, password_hash AS passwordHash FROM accounts WHERE email_key = ?',
   );
-  const insert = db.prepare<[string, string]>(
-    'INSERT INTO accounts (email, password_hash) VALUES (?, ?) ON CONFLICT DO NOTHING',
+  const insert = db.prepare<[string, string, string]>(
+    'INSERT INTO accounts (email, email_key, password_hash) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
   );
   const setHash = db.prepare<[string, string]>(
-    'UPDATE accounts SET password_hash = ? WHERE email = ?',
+    'UPDATE accounts SET password_hash = ? WHERE email_key = ?',
   );
-  const remove = db.prepare<[string]>('DELETE FROM accounts WHERE email = ?');
+  const remove = db.prepare<[string]>('DELETE FROM accounts WHERE email_key = ?');
   const list = db.prepare<[], ListedAccount>(
-    'SELECT email, created_at AS createdAt FROM accounts ORDER BY email',
+    'SELECT email, created_at AS createdAt FROM accounts ORDER BY email_key',
   );
   const count = db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM accounts');
   const readCounter = db.prepare<[Buffer], CounterState>(
@@ -68,10 +84,12 @@ export function openSqliteStorage(file: string): Storage {
   const prune = db.prepare<[number]>('DELETE FROM attempt_counters WHERE expires_at_ms <= ?');
 
   return {
-    findAccount: async (email) => find.get(email),
-    addAccount: async (email, passwordHash) => insert.run(email, passwordHash).changes > 0,
-    setPasswordHash: async (email, passwordHash) => setHash.run(passwordHash, email).changes > 0,
-    removeAccount: async (email) => remove.run(email).changes > 0,
+    findAccount: async (email) => find.get(accountKey(email)),
+    addAccount: async (email, passwordHash) =>
+      insert.run(email, accountKey(email), passwordHash).changes > 0,
+    setPasswordHash: async (email, passwordHash) =>
+      setHash.run(passwordHash, accountKey(email)).changes > 0,
+    removeAccount: async (email) => remove.run(accountKey(email)).changes > 0,
     listAccounts: async () => list.all(),
     countAccounts: async () => count.get()?.n ?? 0,
     async changeCounters(keys, change) {

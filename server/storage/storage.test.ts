@@ -5,7 +5,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { storageKinds, type TestStore } from '../testing/test_storages';
+import pg from 'pg';
+import { postgresKind, storageKinds, type TestStore } from '../testing/test_storages';
 import { openSqliteStorage } from './sqlite_storage';
 import type { Storage } from './storage';
 
@@ -44,6 +45,22 @@ describe.each(storageKinds())('$name storage', ({ create }) => {
       expect(await storage.removeAccount('ZOE@example.com')).toBe(true);
       expect(await storage.removeAccount('zoe@example.com')).toBe(false);
       expect(await storage.findAccount('zoe@example.com')).toBeUndefined();
+    });
+
+    it.each([
+      ['IRIS.SMITH@EXAMPLE.COM', 'iris.smith@example.com'],
+      ['Jose\u0301@example.com', 'josé@example.com'],
+      ['JOSÉ@EXAMPLE.COM', 'josé@example.com'],
+      ['JOSE\u0301@example.com', 'josé@example.com'],
+      ['İris.smith@example.com', undefined],
+      ['irİs.smith@example.com', undefined],
+      ['ıris.smith@example.com', 'iris.smith@example.com'],
+    ])('takes %j for the account %j, however the database folds', async (typed, account) => {
+      await storage.addAccount('iris.smith@example.com', 'hash-1');
+      await storage.addAccount('josé@example.com', 'hash-2');
+      expect((await storage.findAccount(typed))?.email).toBe(account);
+      expect(await storage.setPasswordHash(typed, 'hash-3')).toBe(account !== undefined);
+      expect(await storage.addAccount(typed, 'hash-4')).toBe(account === undefined);
     });
 
     it('keeps what it holds when opened again, without redoing its schema', async () => {
@@ -110,6 +127,51 @@ describe.each(storageKinds())('$name storage', ({ create }) => {
   });
 });
 
+/** An SQLite file as it was before accounts were keyed, holding `emails`. */
+function fileBeforeKeys(emails: string[]) {
+  const dir = mkdtempSync(join(tmpdir(), 'savoro-old-file-'));
+  const file = join(dir, 'accounts.sqlite');
+  const old = new Database(file);
+  old.exec(`CREATE TABLE accounts (
+    email TEXT PRIMARY KEY COLLATE NOCASE,
+    password_hash TEXT NOT NULL,
+    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%SZ', 'now'))
+  );
+  PRAGMA user_version = 1`);
+  const insert = old.prepare<[string]>(
+    "INSERT INTO accounts (email, password_hash) VALUES (?, 'h')",
+  );
+  for (const email of emails) insert.run(email);
+  old.close();
+  return { file, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+describe('an SQLite file from before accounts were keyed', () => {
+  it('finds its accounts however they are spelt', async () => {
+    const old = fileBeforeKeys(['Zoë@Example.com', 'adam@example.com']);
+    const storage = openSqliteStorage(old.file);
+    try {
+      expect((await storage.findAccount('ZOE\u0308@example.COM'))?.email).toBe('Zoë@Example.com');
+      expect(await storage.addAccount('zoë@example.com', 'h2')).toBe(false);
+      expect(await storage.countAccounts()).toBe(2);
+    } finally {
+      await storage.close();
+      old.remove();
+    }
+  });
+
+  it('stops, naming both, when two of its accounts are one address now', () => {
+    const old = fileBeforeKeys(['josé@example.com', 'JOSE\u0301@example.com']);
+    try {
+      expect(() => openSqliteStorage(old.file)).toThrow(
+        'The accounts josé@example.com and JOSE\u0301@example.com are one address now',
+      );
+    } finally {
+      old.remove();
+    }
+  });
+});
+
 describe('an SQLite file from before the attempt counters', () => {
   it('keeps its accounts and gains the counters', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'savoro-old-file-'));
@@ -135,6 +197,39 @@ describe('an SQLite file from before the attempt counters', () => {
     } finally {
       await storage.close();
       rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+const postgres = postgresKind();
+
+describe.runIf(postgres)('a PostgreSQL database from before accounts were keyed', () => {
+  it('keys its accounts once, and matches by the key instead of lower()', async () => {
+    if (!postgres) return;
+    const store = await postgres.create();
+    const client = new pg.Client(store.settings.databaseUrl);
+    await client.connect();
+    await client.query(`CREATE TABLE savoro_schema (version INTEGER NOT NULL);
+      INSERT INTO savoro_schema VALUES (2);
+      CREATE TABLE accounts (email TEXT NOT NULL, password_hash TEXT NOT NULL,
+        created_at TIMESTAMPTZ NOT NULL DEFAULT now());
+      CREATE UNIQUE INDEX accounts_email ON accounts (lower(email));
+      CREATE TABLE attempt_counters (key BYTEA PRIMARY KEY, bucket BIGINT NOT NULL DEFAULT 0,
+        current INTEGER NOT NULL DEFAULT 0, previous INTEGER NOT NULL DEFAULT 0,
+        expires_at_ms BIGINT NOT NULL DEFAULT 0);
+      INSERT INTO accounts (email, password_hash) VALUES ('İris.Smith@example.com', 'h')`);
+    await client.end();
+    const storage = await store.open();
+    try {
+      expect((await storage.findAccount('İRIS.SMITH@example.com'))?.email).toBe(
+        'İris.Smith@example.com',
+      );
+      expect(await storage.findAccount('iris.smith@example.com')).toBeUndefined();
+      expect(await storage.addAccount('iris.smith@example.com', 'h2')).toBe(true);
+      expect(await storage.countAccounts()).toBe(2);
+    } finally {
+      await storage.close();
+      await store.remove();
     }
   });
 });

@@ -1,3 +1,5 @@
+import { accountKey } from '../account_key';
+
 /** The database had no connection free in time: busy, not broken. */
 export class StorageBusyError extends Error {
   constructor() {
@@ -37,8 +39,8 @@ export type CounterChange<Name extends string, T> = (
 ) => { write: Partial<Record<Name, CounterState>>; result: T };
 
 /**
- * Accounts and attempt counters, in SQLite or PostgreSQL. E-mail addresses match without
- * regard to letter case.
+ * Accounts and attempt counters, in SQLite or PostgreSQL. An e-mail address matches the account
+ * stored under the same `accountKey`, however it is spelt.
  */
 export interface Storage {
   findAccount(email: string): Promise<StoredAccount | undefined>;
@@ -62,3 +64,23 @@ export interface Storage {
 /** The entries of a record of counters, keyed by their names' own type. */
 export const entriesOf = <Name extends string, V>(record: Partial<Record<Name, V>>) =>
   Object.entries(record) as [Name, V][];
+
+/**
+ * The accounts as they stood before they were keyed, each of which must get a key of its own. Two
+ * that fold to one key would merge two people's accounts: which one keeps the address is for
+ * whoever runs the service to say, so the upgrade stops and names them.
+ */
+export function keyedOnce<Row extends { email: string }>(rows: Row[]): Row[] {
+  const byKey = new Map<string, string>();
+  for (const { email } of rows) {
+    const key = accountKey(email);
+    const other = byKey.get(key);
+    if (other !== undefined) {
+      throw new Error(
+        `The accounts ${other} and ${email} are one address now: remove one of them, then start again.`,
+      );
+    }
+    byKey.set(key, email);
+  }
+  return rows;
+}

@@ -68,7 +68,8 @@ const postgres = (clusterUrl: string): StorageKind => ({
     const admin = new pg.Client(clusterUrl);
     await admin.connect();
     try {
-      await admin.query(`CREATE DATABASE ${name}`);
+      // Letter case by the Unicode rules, as a production server's UTF-8 locale has them, not C's.
+      await admin.query(`CREATE DATABASE ${name} TEMPLATE template0 LC_CTYPE 'C.UTF-8'`);
     } finally {
       await admin.end();
     }
