@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ATTEMPT_RULES, createAttemptLimits, type AttemptLimits } from './attempt_limits';
+import {
+  ATTEMPT_RULES,
+  createAttemptLimits,
+  OPEN_TRY_MS,
+  type AttemptLimits,
+} from './attempt_limits';
 import type { Storage } from './storage/storage';
 import { storageKinds, type TestStore } from './testing/test_storages';
 
@@ -31,22 +36,74 @@ describe.each(storageKinds())('attempt limits on $name', ({ create }) => {
     let admitted = 0;
     for (let i = 0; i < count; i++) {
       const admission = await limits.admit(email, address);
-      if (admission.admitted) admitted++;
+      if (!admission.admitted) continue;
+      admitted++;
+      await limits.settle(admission.ticket, 'wrong');
     }
     return admitted;
   }
 
-  it('admits five tries of one account from one address, then refuses for a whole window', async () => {
-    expect(await failures(6, OWNER, '10.0.0.1')).toBe(5);
+  it('lifts a lock the moment its oldest failure leaves the window', async () => {
+    for (let minute = 0; minute < 5; minute++) {
+      expect(await failures(1, OWNER, '10.0.0.1')).toBe(1);
+      clock += MINUTE_MS;
+    }
     const refused = await limits.admit(OWNER, '10.0.0.1');
-    expect(refused).toEqual({ admitted: false, waitMs: expect.any(Number) });
-    if (refused.admitted) return;
-    // All five fell in this bucket, so the next one still counts them.
-    expect(refused.waitMs).toBe(27 * MINUTE_MS);
-    clock += refused.waitMs - 1;
+    expect(refused).toEqual({ admitted: false, waitMs: 10 * MINUTE_MS, inFlight: false });
+    clock += 10 * MINUTE_MS - 1;
     expect((await limits.admit(OWNER, '10.0.0.1')).admitted).toBe(false);
     clock += 1;
+    expect(await failures(1, OWNER, '10.0.0.1')).toBe(1);
+    // Room for exactly one: the next failure to leave is a minute younger.
+    expect(await limits.admit(OWNER, '10.0.0.1')).toMatchObject({ waitMs: MINUTE_MS });
+  });
+
+  it.each([
+    ['one account from one address', 'pair', () => '10.0.0.1'],
+    ['one account from everywhere', 'account', (i: number) => `10.1.${i >> 8}.${i & 255}`],
+  ] as const)('never asks %s to wait longer than its window', async (_case, kind, address) => {
+    const rule = ATTEMPT_RULES[kind];
+    // All at once, just before a fifteen-minute boundary where buckets once turned.
+    clock = 1_000 * 60 * MINUTE_MS - 1;
+    for (let i = 0; i < rule.limit; i++) await failures(1, OWNER, address(i));
+    const refused = await limits.admit(OWNER, address(rule.limit));
+    expect(refused).toEqual({ admitted: false, waitMs: rule.windowMs, inFlight: false });
+  });
+
+  it('tells tries still being checked from failures, and locks nobody for them', async () => {
+    const inFlight = await Promise.all(
+      Array.from({ length: 5 }, () => limits.admit(OWNER, '10.0.0.1')),
+    );
+    expect(inFlight.every((a) => a.admitted)).toBe(true);
+    expect(await limits.admit(OWNER, '10.0.0.1')).toMatchObject({
+      admitted: false,
+      inFlight: true,
+    });
+    const [first] = inFlight;
+    if (first?.admitted) await limits.settle(first.ticket, 'right');
     expect((await limits.admit(OWNER, '10.0.0.1')).admitted).toBe(true);
+  });
+
+  it('waits for tries still being checked, and gets in when they end', async () => {
+    const held = await Promise.all(
+      Array.from({ length: 5 }, () => limits.admit(OWNER, '10.0.0.1')),
+    );
+    const [first] = held;
+    if (!first?.admitted) throw new Error('the first try was refused');
+    let ended = false;
+    setTimeout(() => {
+      ended = true;
+      void limits.settle(first.ticket, 'right');
+    }, 50);
+    expect((await limits.admit(OWNER, '10.0.0.1', 5_000)).admitted).toBe(true);
+    expect(ended).toBe(true);
+  });
+
+  it('does not count as failures the tries a crash left open', async () => {
+    for (let i = 0; i < 5; i++) await limits.admit(OWNER, '10.0.0.1');
+    // The instance that admitted them died: no settle ever comes.
+    clock += OPEN_TRY_MS + 1;
+    expect(await failures(5, OWNER, '10.0.0.1')).toBe(5);
   });
 
   it('never lets more than five through in any fifteen minutes, across a bucket edge', async () => {

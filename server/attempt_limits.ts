@@ -1,10 +1,18 @@
 import { createHash } from 'node:crypto';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { accountKey } from './account_key';
 import { countedAddress } from './client_address';
-import { entriesOf, type CounterState, type Storage } from './storage/storage';
+import { entriesOf, type CountedTry, type CounterState, type Storage } from './storage/storage';
 
 const MINUTE_MS = 60_000;
 const PRUNE_EVERY_MS = MINUTE_MS;
+/**
+ * Longer than any login takes (its wait for a hash slot is at most a minute): a try still open
+ * after this was left by an instance that died mid-check, and it is no failure.
+ */
+export const OPEN_TRY_MS = 2 * MINUTE_MS;
+/** How often a login whose limit is full of tries still being checked looks again. */
+const IN_FLIGHT_POLL_MS = [10, 25, 50, 100, 200] as const;
 
 interface AttemptRule {
   /** At most this many attempts in any stretch of `windowMs`. */
@@ -32,42 +40,30 @@ const counterKey = (kind: CounterKind, ...parts: string[]) =>
     .update(JSON.stringify([kind, ...parts]))
     .digest();
 
+/** The tries that still count at `nowMs`: failures within the window, open ones not yet stale. */
+function liveTries(tries: CountedTry[], rule: AttemptRule, nowMs: number) {
+  return tries.filter(({ atMs, open }) =>
+    open ? atMs > nowMs - OPEN_TRY_MS : atMs > nowMs - rule.windowMs,
+  );
+}
+
+type Verdict = { full: false } | { full: true; lockedForMs: number | undefined };
+
 /**
- * The counter seen from the bucket of `nowMs`. Buckets are a window long; admitting only while
- * this bucket and the one before hold fewer than `limit` keeps every stretch of one window
- * (which spans at most two buckets) within the limit.
+ * Whether the counter has room for one more try. When it has none, it is locked until its oldest
+ * failure leaves the window, or, while tries still being checked fill it, not locked yet.
  */
-function view(state: CounterState | undefined, { windowMs }: AttemptRule, nowMs: number) {
-  const bucket = Math.floor(nowMs / windowMs);
-  if (state?.bucket === bucket) return { bucket, current: state.current, previous: state.previous };
-  if (state?.bucket === bucket - 1) return { bucket, current: 0, previous: state.current };
-  return { bucket, current: 0, previous: 0 };
+function verdict(tries: CountedTry[], rule: AttemptRule, nowMs: number): Verdict {
+  if (tries.length < rule.limit) return { full: false };
+  const failures = tries.filter((t) => !t.open).sort((a, b) => a.atMs - b.atMs);
+  const mustLeave = failures[failures.length - rule.limit];
+  return { full: true, lockedForMs: mustLeave && mustLeave.atMs + rule.windowMs - nowMs };
 }
 
-type CounterView = ReturnType<typeof view>;
-
-function waitMs({ bucket, current, previous }: CounterView, rule: AttemptRule, nowMs: number) {
-  if (current + previous < rule.limit) return 0;
-  // Full this bucket: the next one still sees it as the one before.
-  const freeBucket = current >= rule.limit ? bucket + 2 : bucket + 1;
-  return freeBucket * rule.windowMs - nowMs;
-}
-
-const stateOf = ({ bucket, current, previous }: CounterView, rule: AttemptRule) => ({
-  bucket,
-  current,
-  previous,
-  expiresAtMs: (bucket + 2) * rule.windowMs,
+const stateOf = (tries: CountedTry[], rule: AttemptRule, nowMs: number): CounterState => ({
+  tries,
+  expiresAtMs: Math.max(nowMs, ...tries.map((t) => t.atMs + Math.max(rule.windowMs, OPEN_TRY_MS))),
 });
-
-/** Takes back one attempt counted at `admittedAtMs`, in whichever bucket now holds it. */
-function uncount(seen: CounterView, rule: AttemptRule, admittedAtMs: number): CounterView {
-  const admittedBucket = Math.floor(admittedAtMs / rule.windowMs);
-  if (seen.bucket === admittedBucket) return { ...seen, current: Math.max(0, seen.current - 1) };
-  if (seen.bucket === admittedBucket + 1)
-    return { ...seen, previous: Math.max(0, seen.previous - 1) };
-  return seen;
-}
 
 export interface AttemptTicket {
   keys: CounterKeys;
@@ -75,29 +71,38 @@ export interface AttemptTicket {
 }
 
 export type Admission =
-  { admitted: true; ticket: AttemptTicket } | { admitted: false; waitMs: number };
+  | { admitted: true; ticket: AttemptTicket }
+  /** `inFlight`: the limit is full only of tries still being checked, so nobody is locked yet. */
+  | { admitted: false; waitMs: number; inFlight: boolean };
 
 /** How a counted attempt ended: a wrong password stays counted, the others are taken back. */
 export type AttemptOutcome = 'wrong' | 'right' | 'unchecked';
 
-/** Applies `next` to each counter, seen from the bucket of `nowMs`. */
-function rewrite(
-  states: Record<CounterKind, CounterState | undefined>,
-  nowMs: number,
-  next: (kind: CounterKind, seen: CounterView, rule: AttemptRule) => CounterView,
-) {
-  return Object.fromEntries(
-    entriesOf(states).map(([kind, state]) => {
-      const rule = ATTEMPT_RULES[kind];
-      return [kind, stateOf(next(kind, view(state, rule, nowMs), rule), rule)];
-    }),
-  ) as Record<CounterKind, CounterState>;
+/** Without the open try of `admittedAtMs` (tries of the same moment are all alike). */
+function withoutOwn(tries: CountedTry[], admittedAtMs: number): CountedTry[] {
+  const own = tries.findIndex((t) => t.open && t.atMs === admittedAtMs);
+  return own === -1 ? tries : tries.filter((_, i) => i !== own);
+}
+
+/** The counter's tries once the try admitted at `admittedAtMs` has ended as `outcome`. */
+function settled(
+  kind: CounterKind,
+  tries: CountedTry[],
+  admittedAtMs: number,
+  outcome: AttemptOutcome,
+): CountedTry[] {
+  const others = withoutOwn(tries, admittedAtMs);
+  if (outcome === 'wrong') return [...others, { atMs: admittedAtMs, open: false }];
+  // The right password from this address clears its wrong tries there, not others' open ones.
+  if (outcome === 'right' && kind === 'pair') return others.filter((t) => t.open);
+  return others;
 }
 
 /**
  * Counts login attempts in the storage when they are admitted, before any hashing, in one
  * atomic step that also checks the limits: however many arrive at once, no more than a limit's
- * number get through.
+ * number get through. Each try is kept with its time, so a lock lifts exactly when its oldest
+ * failure leaves the window.
  */
 export function createAttemptLimits(storage: Storage, now: () => number = Date.now) {
   let prunedAtMs = -Infinity;
@@ -107,10 +112,44 @@ export function createAttemptLimits(storage: Storage, now: () => number = Date.n
     storage.pruneCounters(nowMs).catch(() => undefined);
   };
 
+  function tryOnce(keys: CounterKeys): Promise<Admission> {
+    const nowMs = now();
+    pruneNowAndThen(nowMs);
+    return storage.changeCounters<CounterKind, Admission>(keys, (states) => {
+      const counters = entriesOf(states).map(([kind, state]) => {
+        const rule = ATTEMPT_RULES[kind];
+        const tries = liveTries(state?.tries ?? [], rule, nowMs);
+        return { kind, rule, tries, verdict: verdict(tries, rule, nowMs) };
+      });
+      const locks = counters.flatMap(({ verdict: v }) =>
+        v.full && v.lockedForMs !== undefined ? [v.lockedForMs] : [],
+      );
+      if (locks.length > 0) {
+        return {
+          write: {},
+          result: { admitted: false, waitMs: Math.max(...locks), inFlight: false },
+        };
+      }
+      if (counters.some(({ verdict: v }) => v.full)) {
+        return { write: {}, result: { admitted: false, waitMs: OPEN_TRY_MS, inFlight: true } };
+      }
+      const write = Object.fromEntries(
+        counters.map(({ kind, rule, tries }) => [
+          kind,
+          stateOf([...tries, { atMs: nowMs, open: true }], rule, nowMs),
+        ]),
+      );
+      return { write, result: { admitted: true, ticket: { keys, admittedAtMs: nowMs } } };
+    });
+  }
+
   return {
-    async admit(email: string, address: string): Promise<Admission> {
-      const nowMs = now();
-      pruneNowAndThen(nowMs);
+    /**
+     * Counts a try of `email` from `address`, or says why not. While the limit is full only of
+     * tries still being checked, it looks again for up to `waitForOthersMs`: those may be the
+     * owner's own right passwords, which free their places when they end.
+     */
+    async admit(email: string, address: string, waitForOthersMs = 0): Promise<Admission> {
       const account = accountKey(email);
       const client = countedAddress(address);
       const keys: CounterKeys = {
@@ -118,31 +157,26 @@ export function createAttemptLimits(storage: Storage, now: () => number = Date.n
         address: counterKey('address', client),
         account: counterKey('account', account),
       };
-      return storage.changeCounters<CounterKind, Admission>(keys, (states) => {
-        const wait = Math.max(
-          ...entriesOf(states).map(([kind, state]) => {
-            const rule = ATTEMPT_RULES[kind];
-            return waitMs(view(state, rule, nowMs), rule, nowMs);
-          }),
-        );
-        if (wait > 0) return { write: {}, result: { admitted: false, waitMs: wait } };
-        return {
-          write: rewrite(states, nowMs, (_kind, seen) => ({ ...seen, current: seen.current + 1 })),
-          result: { admitted: true, ticket: { keys, admittedAtMs: nowMs } },
-        };
-      });
+      const deadline = performance.now() + waitForOthersMs;
+      for (let round = 0; ; round++) {
+        const admission = await tryOnce(keys);
+        const left = deadline - performance.now();
+        if (admission.admitted || !admission.inFlight || left <= 0) return admission;
+        const pause = IN_FLIGHT_POLL_MS[Math.min(round, IN_FLIGHT_POLL_MS.length - 1)] ?? left;
+        await sleep(Math.min(pause, left));
+      }
     },
 
     async settle(ticket: AttemptTicket, outcome: AttemptOutcome): Promise<void> {
-      if (outcome === 'wrong') return;
       const nowMs = now();
       await storage.changeCounters(ticket.keys, (states) => ({
-        write: rewrite(states, nowMs, (kind, seen, rule) =>
-          // The right password from this address clears its wrong tries there.
-          outcome === 'right' && kind === 'pair'
-            ? { ...seen, current: 0, previous: 0 }
-            : uncount(seen, rule, ticket.admittedAtMs),
-        ),
+        write: Object.fromEntries(
+          entriesOf(states).map(([kind, state]) => {
+            const rule = ATTEMPT_RULES[kind];
+            const tries = settled(kind, state?.tries ?? [], ticket.admittedAtMs, outcome);
+            return [kind, stateOf(liveTries(tries, rule, nowMs), rule, nowMs)];
+          }),
+        ) as Record<CounterKind, CounterState>,
         result: undefined,
       }));
     },

@@ -5,7 +5,7 @@ import pg from 'pg';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from './app';
 import { DEFAULT_CONNECTION_LIMITS } from './connection_limits';
-import { createLoginService } from './login_service';
+import { createLoginService, type LoginServiceOptions } from './login_service';
 import { hashPassword } from './password_hash';
 import { openPostgresStorage } from './storage/postgres_storage';
 import type { Storage } from './storage/storage';
@@ -36,8 +36,8 @@ describe.each(storageKinds())('login limits over HTTP on $name', ({ create }) =>
   let app: FastifyInstance;
   let port: number;
 
-  async function serve() {
-    const login = createLoginService({ storage, cost, hashQueue: 200 });
+  async function serve(service: Partial<LoginServiceOptions> = {}) {
+    const login = createLoginService({ storage, cost, hashQueue: 200, ...service });
     // The bursts below open 60 connections at once from one address, beyond the usual cap.
     app = await buildApp({ login, connections: { ...DEFAULT_CONNECTION_LIMITS, perAddress: 100 } });
     await app.listen({ host: '127.0.0.1', port: 0 });
@@ -63,6 +63,17 @@ describe.each(storageKinds())('login limits over HTTP on $name', ({ create }) =>
     );
     expect(tally(burst)).toEqual({ 401: 5, 429: 35 });
     expect(await postLogin(port, OWNER, PASSWORD, '127.0.0.2')).toBe(429);
+  });
+
+  it('lets ten right passwords sent at once all in, and locks nobody', async () => {
+    // One slot and a dearer hash, so all ten are counted while the first is still checked.
+    await app.close();
+    await serve({ cost: { N: 2 ** 14, r: 8, p: 1 }, hashSlots: 1, loginWaitMs: 30_000 });
+    const burst = await Promise.all(
+      Array.from({ length: 10 }, () => postLogin(port, OWNER, PASSWORD, '127.0.0.11')),
+    );
+    expect(tally(burst)).toEqual({ 200: 10 });
+    expect(await postLogin(port, OWNER, PASSWORD, '127.0.0.11')).toBe(200);
   });
 
   it('gives a burst over 60 accounts from one address no more than 50 tries', async () => {

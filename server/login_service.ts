@@ -61,10 +61,12 @@ export function createLoginService({
       address: string,
       signal?: AbortSignal,
     ): Promise<LoginOutcome> {
-      // Counted before the hash, so a burst cannot get more tries than the limits allow.
-      const admission = await attempts.admit(email, address).catch(busyOrThrow);
+      // Counted before the hash, so a burst cannot get more tries than the limits allow. Tries
+      // still being checked are waited for a while: they may be right passwords, not a lock.
+      const admission = await attempts.admit(email, address, loginWaitMs / 2).catch(busyOrThrow);
       if (admission === DATABASE_BUSY) return BUSY;
       if (!admission.admitted) {
+        if (admission.inFlight) return BUSY;
         return { status: 429, retryAfterS: Math.ceil(admission.waitMs / 1000) };
       }
       let outcome: AttemptOutcome = 'unchecked';

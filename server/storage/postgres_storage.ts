@@ -1,6 +1,8 @@
 import pg from 'pg';
 import { accountKey } from '../account_key';
 import {
+  decodeTries,
+  encodeTries,
   entriesOf,
   keyedOnce,
   StorageBusyError,
@@ -42,6 +44,14 @@ const MIGRATIONS: (string | ((client: pg.PoolClient) => Promise<void>))[] = [
       CREATE UNIQUE INDEX accounts_email_key ON accounts (email_key);
       DROP INDEX accounts_email`);
   },
+  // Counters keep each try's time now; the old per-bucket counts are dropped, not guessed at.
+  `DROP TABLE attempt_counters;
+  CREATE TABLE attempt_counters (
+    key BYTEA PRIMARY KEY,
+    tries BYTEA NOT NULL DEFAULT ''::bytea,
+    expires_at_ms BIGINT NOT NULL DEFAULT 0
+  );
+  CREATE INDEX attempt_counters_expiry ON attempt_counters (expires_at_ms)`,
 ];
 
 /** Any fixed number: instances starting together take turns at the migration. */
@@ -117,16 +127,12 @@ async function migrate(pool: pg.Pool): Promise<void> {
 
 interface CounterRow {
   key: Buffer;
-  bucket: string;
-  current: number;
-  previous: number;
+  tries: Buffer;
   expires_at_ms: string;
 }
 
 const stateOf = (row: CounterRow): CounterState => ({
-  bucket: Number(row.bucket),
-  current: row.current,
-  previous: row.previous,
+  tries: decodeTries(row.tries),
   expiresAtMs: Number(row.expires_at_ms),
 });
 
@@ -207,7 +213,7 @@ export async function openPostgresStorage(
         const { rows } = await client.query<CounterRow>(
           `INSERT INTO attempt_counters (key) SELECT unnest($1::bytea[]) ORDER BY 1
            ON CONFLICT (key) DO UPDATE SET key = excluded.key
-           RETURNING key, bucket, current, previous, expires_at_ms`,
+           RETURNING key, tries, expires_at_ms`,
           [sorted],
         );
         const found = new Map(rows.map((row) => [row.key.toString('hex'), stateOf(row)]));
@@ -218,16 +224,12 @@ export async function openPostgresStorage(
         const written = entriesOf(write).map(([name, state]) => ({ key: keys[name], ...state }));
         if (written.length > 0) {
           await client.query(
-            `UPDATE attempt_counters AS c SET bucket = w.bucket, current = w.current,
-               previous = w.previous, expires_at_ms = w.expires_at_ms
-             FROM unnest($1::bytea[], $2::bigint[], $3::int[], $4::int[], $5::bigint[])
-               AS w (key, bucket, current, previous, expires_at_ms)
+            `UPDATE attempt_counters AS c SET tries = w.tries, expires_at_ms = w.expires_at_ms
+             FROM unnest($1::bytea[], $2::bytea[], $3::bigint[]) AS w (key, tries, expires_at_ms)
              WHERE c.key = w.key`,
             [
               written.map((w) => w.key),
-              written.map((w) => w.bucket),
-              written.map((w) => w.current),
-              written.map((w) => w.previous),
+              written.map((w) => encodeTries(w.tries)),
               written.map((w) => w.expiresAtMs),
             ],
           );

@@ -3,9 +3,10 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { accountKey } from '../account_key';
 import {
+  decodeTries,
+  encodeTries,
   entriesOf,
   keyedOnce,
-  type CounterState,
   type ListedAccount,
   type Storage,
   type StoredAccount,
@@ -37,6 +38,14 @@ const MIGRATIONS: (string | ((db: Database.Database) => void))[] = [
     for (const { email } of keyedOnce(rows)) setKey.run(accountKey(email), email);
     db.exec('CREATE UNIQUE INDEX accounts_email_key ON accounts (email_key)');
   },
+  // Counters keep each try's time now; the old per-bucket counts are dropped, not guessed at.
+  `DROP TABLE attempt_counters;
+  CREATE TABLE attempt_counters (
+    key BLOB PRIMARY KEY,
+    tries BLOB NOT NULL,
+    expires_at_ms INTEGER NOT NULL
+  ) WITHOUT ROWID;
+  CREATE INDEX attempt_counters_expiry ON attempt_counters (expires_at_ms)`,
 ];
 
 function migrate(db: Database.Database): void {
@@ -71,15 +80,12 @@ export function openSqliteStorage(file: string): Storage {
     'SELECT email, created_at AS createdAt FROM accounts ORDER BY email_key',
   );
   const count = db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM accounts');
-  const readCounter = db.prepare<[Buffer], CounterState>(
-    `SELECT bucket, current, previous, expires_at_ms AS expiresAtMs
-     FROM attempt_counters WHERE key = ?`,
+  const readCounter = db.prepare<[Buffer], { tries: Buffer; expiresAtMs: number }>(
+    'SELECT tries, expires_at_ms AS expiresAtMs FROM attempt_counters WHERE key = ?',
   );
-  const writeCounter = db.prepare<[Buffer, number, number, number, number]>(
-    `INSERT INTO attempt_counters (key, bucket, current, previous, expires_at_ms)
-     VALUES (?, ?, ?, ?, ?)
-     ON CONFLICT (key) DO UPDATE SET bucket = excluded.bucket, current = excluded.current,
-       previous = excluded.previous, expires_at_ms = excluded.expires_at_ms`,
+  const writeCounter = db.prepare<[Buffer, Buffer, number]>(
+    `INSERT INTO attempt_counters (key, tries, expires_at_ms) VALUES (?, ?, ?)
+     ON CONFLICT (key) DO UPDATE SET tries = excluded.tries, expires_at_ms = excluded.expires_at_ms`,
   );
   const prune = db.prepare<[number]>('DELETE FROM attempt_counters WHERE expires_at_ms <= ?');
 
@@ -98,17 +104,14 @@ export function openSqliteStorage(file: string): Storage {
       return db
         .transaction(() => {
           const states = Object.fromEntries(
-            entriesOf(keys).map(([name, key]) => [name, readCounter.get(key)]),
+            entriesOf(keys).map(([name, key]) => {
+              const row = readCounter.get(key);
+              return [name, row && { tries: decodeTries(row.tries), expiresAtMs: row.expiresAtMs }];
+            }),
           ) as Parameters<typeof change>[0];
           const { write, result } = change(states);
           for (const [name, state] of entriesOf(write)) {
-            writeCounter.run(
-              keys[name],
-              state.bucket,
-              state.current,
-              state.previous,
-              state.expiresAtMs,
-            );
+            writeCounter.run(keys[name], encodeTries(state.tries), state.expiresAtMs);
           }
           return result;
         })

@@ -79,24 +79,37 @@ describe.each(storageKinds())('$name storage', ({ create }) => {
   });
 
   describe('counters', () => {
+    /** Adds one try to each counter of `names`; answers how many each held before. */
     const bump = (names: string[]) =>
       storage.changeCounters(
         Object.fromEntries(names.map((name) => [name, key(name)])),
         (states) => ({
           write: Object.fromEntries(
-            Object.entries(states).map(([name, state]) => [
-              name,
-              {
-                bucket: 1,
-                current: (state?.current ?? 0) + 1,
-                previous: 0,
-                expiresAtMs: 1_000,
-              },
-            ]),
+            Object.entries(states).map(([name, state]) => {
+              const tries = state?.tries ?? [];
+              const next = {
+                atMs: 1_700_000_000_000 + tries.length + 0.5,
+                open: tries.length % 2 === 0,
+              };
+              return [name, { tries: [...tries, next], expiresAtMs: 1_000 }];
+            }),
           ),
-          result: Object.values(states).map((state) => state?.current ?? 0),
+          result: Object.values(states).map((state) => state?.tries.length ?? 0),
         }),
       );
+
+    it('keeps each try’s time and whether it is still open', async () => {
+      for (let i = 0; i < 3; i++) await bump(['a']);
+      const seen = await storage.changeCounters({ a: key('a') }, (states) => ({
+        write: {},
+        result: states.a?.tries,
+      }));
+      expect(seen).toEqual([
+        { atMs: 1_700_000_000_000.5, open: true },
+        { atMs: 1_700_000_000_001.5, open: false },
+        { atMs: 1_700_000_000_002.5, open: true },
+      ]);
+    });
 
     it('loses no count when many changes of the same counters run at once', async () => {
       // Overlapping sets in both orders, so changes that lock in opposite orders meet too.
@@ -190,7 +203,7 @@ describe('an SQLite file from before the attempt counters', () => {
     try {
       expect((await storage.findAccount('Zoe@example.com'))?.passwordHash).toBe('h');
       const counted = await storage.changeCounters({ a: key('a') }, (states) => ({
-        write: { a: { bucket: 1, current: 1, previous: 0, expiresAtMs: 1 } },
+        write: { a: { tries: [{ atMs: 1, open: false }], expiresAtMs: 1 } },
         result: states.a,
       }));
       expect(counted).toBeUndefined();

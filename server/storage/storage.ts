@@ -18,16 +18,36 @@ export interface ListedAccount {
   createdAt: string;
 }
 
-/**
- * One attempt counter: the attempts of the current time bucket and of the one before it
- * (buckets are the counter's window long, counted from the epoch).
- */
+/** One counted login try: `open` while its password is still being checked, else a failure. */
+export interface CountedTry {
+  atMs: number;
+  open: boolean;
+}
+
+/** One attempt counter: the tries that still count, oldest first. */
 export interface CounterState {
-  bucket: number;
-  current: number;
-  previous: number;
-  /** When both buckets are over and the row says nothing any more. */
+  tries: CountedTry[];
+  /** When no try in it counts any more and the row says nothing. */
   expiresAtMs: number;
+}
+
+const TRY_BYTES = 9;
+
+/** The tries as the stores keep them: a flag byte (1: open) and the time, per try. */
+export function encodeTries(tries: CountedTry[]): Buffer {
+  const bytes = Buffer.alloc(tries.length * TRY_BYTES);
+  tries.forEach(({ atMs, open }, i) => {
+    bytes.writeUInt8(open ? 1 : 0, i * TRY_BYTES);
+    bytes.writeDoubleLE(atMs, i * TRY_BYTES + 1);
+  });
+  return bytes;
+}
+
+export function decodeTries(bytes: Buffer): CountedTry[] {
+  return Array.from({ length: Math.floor(bytes.length / TRY_BYTES) }, (_, i) => ({
+    open: bytes.readUInt8(i * TRY_BYTES) === 1,
+    atMs: bytes.readDoubleLE(i * TRY_BYTES + 1),
+  }));
 }
 
 /**
