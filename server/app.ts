@@ -14,6 +14,8 @@ import {
   DEFAULT_CONNECTION_LIMITS,
   type ConnectionLimits,
 } from './connection_limits';
+import { isCrossSite } from './cross_site';
+import { setCookieLine } from './device_cookie';
 import type { LoginService } from './login_service';
 import { pathOf, withoutQueries } from './request_log';
 import { MAX_EMAIL_LENGTH } from './setting_readers';
@@ -35,6 +37,8 @@ export interface AppOptions {
   connections?: ConnectionLimits;
   /** Proxies (addresses, CIDR ranges) whose X-Forwarded-For names the client. */
   trustProxy?: string[];
+  /** Origins besides our own whose pages may post the login (`https://app.example`). */
+  allowedOrigins?: string[];
 }
 
 /** The login endpoint and the built app, from one origin. */
@@ -45,7 +49,9 @@ export async function buildApp({
   https,
   connections = DEFAULT_CONNECTION_LIMITS,
   trustProxy = [],
+  allowedOrigins = [],
 }: AppOptions) {
+  const allowed = new Set(allowedOrigins.map((origin) => origin.toLowerCase()));
   const timeouts = connectionTimeouts(connections);
   const app = Fastify({
     logger: withoutQueries(logger),
@@ -72,11 +78,17 @@ export async function buildApp({
     return compress(request, reply, payload);
   });
 
-  // Before any body is read: the login takes POST only, and nothing is echoed back.
+  // Before any body is read: the login takes POST only, and nothing is echoed back. Another
+  // site's page must not make its visitors' browsers guess for it: neither hashed nor counted.
   app.addHook('onRequest', async (request, reply) => {
-    if (pathOf(request.url) !== LOGIN_PATH || request.method === 'POST') return;
-    reply.header('allow', 'POST');
-    return reply.code(405).send(answer(405, null, 'Method not allowed'));
+    if (pathOf(request.url) !== LOGIN_PATH) return;
+    if (request.method !== 'POST') {
+      reply.header('allow', 'POST');
+      return reply.code(405).send(answer(405, null, 'Method not allowed'));
+    }
+    if (isCrossSite(request.headers, ownOrigin(request), allowed)) {
+      return reply.code(403).send(answer(403, null, 'Cross-site login refused'));
+    }
   });
 
   app.post(LOGIN_PATH, async (request, reply) => {
@@ -89,12 +101,13 @@ export async function buildApp({
     };
     reply.raw.once('close', onClose);
     const outcome = await login
-      .logIn(form.email, form.password, request.ip, clientGone.signal)
+      .logIn(form.email, form.password, request.ip, clientGone.signal, request.headers.cookie)
       .finally(() => reply.raw.off('close', onClose));
     switch (outcome.status) {
       case 'gone':
         return reply.code(CLIENT_GONE).send();
       case 200:
+        reply.header('set-cookie', setCookieLine(outcome.device, request.protocol === 'https'));
         return reply.code(200).send(answer(200, { email: outcome.email }, 'Signed in'));
       case 401:
         return reply.code(401).send(answer(401, null, 'Wrong e-mail or password'));
@@ -147,6 +160,12 @@ function readForm(body: unknown): { email: string; password: string } | undefine
   }
   if ([...email].length > MAX_EMAIL_LENGTH || hasControlCharacter(email)) return undefined;
   return { email, password };
+}
+
+/** The origin the client reached us at; a default port is left out, as browsers leave it out. */
+function ownOrigin(request: FastifyRequest): string {
+  const claimed = `${request.protocol}://${request.host}`;
+  return URL.canParse(claimed) ? new URL(claimed).origin : claimed;
 }
 
 /** Compresses text replies the client can unpack; small ones go as they are. */

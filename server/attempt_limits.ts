@@ -29,10 +29,12 @@ export const ATTEMPT_RULES = {
   pair: { limit: 5, windowMs: 15 * MINUTE_MS },
   address: { limit: 50, windowMs: 15 * MINUTE_MS },
   account: { limit: 100, windowMs: 60 * MINUTE_MS },
+  /** A browser that signed in to the account before: its own tries, whoever else guesses. */
+  device: { limit: 5, windowMs: 15 * MINUTE_MS },
 } as const satisfies Record<string, AttemptRule>;
 
 type CounterKind = keyof typeof ATTEMPT_RULES;
-type CounterKeys = Record<CounterKind, Buffer>;
+type CounterKeys = Partial<Record<CounterKind, Buffer>>;
 
 /** A digest, so a counter's size does not grow with the e-mail's length. */
 const counterKey = (kind: CounterKind, ...parts: string[]) =>
@@ -93,8 +95,11 @@ function settled(
 ): CountedTry[] {
   const others = withoutOwn(tries, admittedAtMs);
   if (outcome === 'wrong') return [...others, { atMs: admittedAtMs, open: false }];
-  // The right password from this address clears its wrong tries there, not others' open ones.
-  if (outcome === 'right' && kind === 'pair') return others.filter((t) => t.open);
+  // The right password from this address or device clears its wrong tries there, not others'
+  // open ones.
+  if (outcome === 'right' && (kind === 'pair' || kind === 'device')) {
+    return others.filter((t) => t.open);
+  }
   return others;
 }
 
@@ -145,18 +150,26 @@ export function createAttemptLimits(storage: Storage, now: () => number = Date.n
 
   return {
     /**
-     * Counts a try of `email` from `address`, or says why not. While the limit is full only of
-     * tries still being checked, it looks again for up to `waitForOthersMs`: those may be the
-     * owner's own right passwords, which free their places when they end.
+     * Counts a try of `email` from `address`, or from a `device` that proved it signed in to this
+     * account before, or says why not. While the limit is full only of tries still being checked,
+     * it looks again for up to `waitForOthersMs`: those may be the owner's own right passwords,
+     * which free their places when they end.
      */
-    async admit(email: string, address: string, waitForOthersMs = 0): Promise<Admission> {
+    async admit(
+      email: string,
+      address: string,
+      waitForOthersMs = 0,
+      device?: string,
+    ): Promise<Admission> {
       const account = accountKey(email);
       const client = countedAddress(address);
-      const keys: CounterKeys = {
-        pair: counterKey('pair', account, client),
-        address: counterKey('address', client),
-        account: counterKey('account', account),
-      };
+      const keys: CounterKeys = device
+        ? { device: counterKey('device', account, device) }
+        : {
+            pair: counterKey('pair', account, client),
+            address: counterKey('address', client),
+            account: counterKey('account', account),
+          };
       const deadline = performance.now() + waitForOthersMs;
       for (let round = 0; ; round++) {
         const admission = await tryOnce(keys);
@@ -176,7 +189,7 @@ export function createAttemptLimits(storage: Storage, now: () => number = Date.n
             const tries = settled(kind, state?.tries ?? [], ticket.admittedAtMs, outcome);
             return [kind, stateOf(liveTries(tries, rule, nowMs), rule, nowMs)];
           }),
-        ) as Record<CounterKind, CounterState>,
+        ) as Partial<Record<CounterKind, CounterState>>,
         result: undefined,
       }));
     },

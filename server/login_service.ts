@@ -1,10 +1,13 @@
+import { accountKey } from './account_key';
 import { createAttemptLimits, type AttemptOutcome } from './attempt_limits';
+import { createDeviceCookies, type DeviceCookie, type DeviceCookies } from './device_cookie';
 import { AbandonedError, BusyError, createHashGate } from './hash_gate';
 import { hashPassword, OWASP_SCRYPT, verifyPassword, type ScryptCost } from './password_hash';
 import { StorageBusyError, type Storage } from './storage/storage';
 
 export type LoginOutcome =
-  | { status: 200; email: string }
+  /** `device`: the cookie that lets this browser's later logins be judged on its own tries. */
+  | { status: 200; email: string; device: DeviceCookie }
   | { status: 401 }
   | { status: 429 | 503; retryAfterS: number }
   /** The client hung up before its password was checked. */
@@ -42,6 +45,26 @@ export function createLoginService({
 }: LoginServiceOptions) {
   const gate = createHashGate({ slots: hashSlots, maxWaitMs: loginWaitMs, queueLength: hashQueue });
   const attempts = createAttemptLimits(storage, now);
+  const waitForOthersMs = loginWaitMs / 2;
+  // Read once, when first needed; a busy database is asked again by the next login.
+  let devices: Promise<DeviceCookies> | undefined;
+  const deviceCookies = () => {
+    devices ??= storage.signingKey().then(createDeviceCookies);
+    devices.catch(() => (devices = undefined));
+    return devices;
+  };
+
+  /**
+   * A device that proved it signed in before is judged by its own tries; once it has used them
+   * up, or without one, the login is judged as any stranger's (OWASP's device cookies).
+   */
+  async function admit(email: string, address: string, device: string | undefined) {
+    if (device) {
+      const own = await attempts.admit(email, address, waitForOthersMs, device);
+      if (own.admitted || own.inFlight) return own;
+    }
+    return attempts.admit(email, address, waitForOthersMs);
+  }
   // Made up front, so that the first unknown address takes no longer than later ones. Made beside
   // one throwaway hash per further slot, as under a burst (hashes side by side slow each other):
   // their time is the first measure of how many logins can wait.
@@ -54,16 +77,23 @@ export function createLoginService({
 
   return {
     gate,
-    /** `address` is the client's network address; `signal` aborts when the client hangs up. */
+    /**
+     * `address` is the client's network address; `signal` aborts when the client hangs up;
+     * `cookies` is the request's Cookie header, which may hold this account's device cookie.
+     */
     async logIn(
       email: string,
       password: string,
       address: string,
       signal?: AbortSignal,
+      cookies?: string,
     ): Promise<LoginOutcome> {
+      const signer = await deviceCookies().catch(busyOrThrow);
+      if (signer === DATABASE_BUSY) return BUSY;
+      const device = signer.deviceOf(cookies, accountKey(email));
       // Counted before the hash, so a burst cannot get more tries than the limits allow. Tries
       // still being checked are waited for a while: they may be right passwords, not a lock.
-      const admission = await attempts.admit(email, address, loginWaitMs / 2).catch(busyOrThrow);
+      const admission = await admit(email, address, device).catch(busyOrThrow);
       if (admission === DATABASE_BUSY) return BUSY;
       if (!admission.admitted) {
         if (admission.inFlight) return BUSY;
@@ -82,7 +112,11 @@ export function createLoginService({
           return { status: 401 };
         }
         outcome = 'right';
-        return { status: 200, email: account.email };
+        return {
+          status: 200,
+          email: account.email,
+          device: signer.issue(accountKey(email), device),
+        };
       } catch (error) {
         if (error instanceof BusyError) {
           return { status: 503, retryAfterS: Math.max(1, Math.ceil(error.retryAfterMs / 1000)) };

@@ -65,6 +65,7 @@ async function start() {
     ...(https ? { https } : {}),
     connections: settings.connections,
     trustProxy: settings.trustProxy,
+    allowedOrigins: settings.allowedOrigins,
   });
   try {
     await app.listen({ host: settings.host, port: settings.port });

@@ -78,6 +78,24 @@ export function settingReader(env: Environment) {
       return entries;
     },
 
+    /** A comma-separated list of web origins (`https://app.example`); empty when not set. */
+    originList(name: string): string[] {
+      const entries = (given(name) ?? '')
+        .split(',')
+        .map((entry) => entry.trim())
+        .filter((entry) => entry !== '');
+      return entries.map((entry) => {
+        const url = URL.canParse(entry) ? new URL(entry) : undefined;
+        const bare = url && url.pathname === '/' && !url.search && !url.hash && !url.username;
+        if (!url || !bare || !/^https?:$/.test(url.protocol)) {
+          throw new SettingError(
+            `${name} takes origins such as https://app.example separated by commas, not "${entry}".`,
+          );
+        }
+        return url.origin;
+      });
+    },
+
     /** A database address: never repeated in the message, as it may carry a password. */
     postgresUrl(name: string): string | undefined {
       const raw = given(name);

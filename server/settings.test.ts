@@ -56,6 +56,9 @@ describe('settings', () => {
     ['SAVORO_DATABASE_URL', 'mysql://db', 'a postgres:// address'],
     ['SAVORO_TRUST_PROXY', '10.0.0.1, nginx', 'IP addresses and CIDR ranges'],
     ['SAVORO_TRUST_PROXY', '10.0.0.0/40', 'IP addresses and CIDR ranges'],
+    ['SAVORO_ALLOWED_ORIGINS', 'app.example', 'origins such as https://app.example'],
+    ['SAVORO_ALLOWED_ORIGINS', 'https://app.example/login', 'origins such as'],
+    ['SAVORO_ALLOWED_ORIGINS', 'ftp://app.example', 'origins such as'],
   ])('refuses %s=%j in one line saying what it takes', (name, value, takes) => {
     const error = refusal({ [name]: value });
     expect(error).toBeInstanceOf(SettingError);
@@ -71,6 +74,13 @@ describe('settings', () => {
     [' 10.0.0.0/8 , fd00::/8,', ['10.0.0.0/8', 'fd00::/8']],
   ])('trusts the proxies of SAVORO_TRUST_PROXY=%j', (value, proxies) => {
     expect(readSettings({ SAVORO_TRUST_PROXY: value }).trustProxy).toEqual(proxies);
+  });
+
+  it('allows the origins of SAVORO_ALLOWED_ORIGINS, spelt as browsers send them', () => {
+    expect(
+      readSettings({ SAVORO_ALLOWED_ORIGINS: 'https://App.Example/, http://localhost:5173' })
+        .allowedOrigins,
+    ).toEqual(['https://app.example', 'http://localhost:5173']);
   });
 
   it('never repeats a refused password', () => {

@@ -54,6 +54,8 @@ export function readSettings(env: Environment) {
     loginWaitMs: read.wholeNumber('SAVORO_LOGIN_WAIT_MS', 100, 60_000, 2_000),
     /** The proxies whose X-Forwarded-For is believed; none unless set. */
     trustProxy: read.addressList('SAVORO_TRUST_PROXY'),
+    /** Pages of these origins may post the login too, besides the service's own. */
+    allowedOrigins: read.originList('SAVORO_ALLOWED_ORIGINS'),
     connections: {
       keepAliveMs: read.wholeNumber('SAVORO_KEEP_ALIVE_MS', 100, HOUR_MS, 5_000),
       requestTimeoutMs,

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import pg from 'pg';
 import { accountKey } from '../account_key';
 import {
@@ -5,6 +6,7 @@ import {
   encodeTries,
   entriesOf,
   keyedOnce,
+  SIGNING_KEY_BYTES,
   StorageBusyError,
   type CounterState,
   type ListedAccount,
@@ -52,6 +54,7 @@ const MIGRATIONS: (string | ((client: pg.PoolClient) => Promise<void>))[] = [
     expires_at_ms BIGINT NOT NULL DEFAULT 0
   );
   CREATE INDEX attempt_counters_expiry ON attempt_counters (expires_at_ms)`,
+  'CREATE TABLE signing_keys (name TEXT PRIMARY KEY, key BYTEA NOT NULL)',
 ];
 
 /** Any fixed number: instances starting together take turns at the migration. */
@@ -236,6 +239,20 @@ export async function openPostgresStorage(
         }
         return result;
       });
+    },
+    async signingKey() {
+      // Instances starting together may each offer one: the first kept is everyone's.
+      await query(
+        pool,
+        "INSERT INTO signing_keys (name, key) VALUES ('device', $1) ON CONFLICT DO NOTHING",
+        [randomBytes(SIGNING_KEY_BYTES)],
+      );
+      const { rows } = await query<{ key: Buffer }>(
+        pool,
+        "SELECT key FROM signing_keys WHERE name = 'device'",
+      );
+      if (!rows[0]) throw new Error('the signing key was not kept');
+      return rows[0].key;
     },
     async pruneCounters(nowMs) {
       // Rows a login holds are left for the next round instead of waited for.

@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { accountKey } from '../account_key';
@@ -7,6 +8,7 @@ import {
   encodeTries,
   entriesOf,
   keyedOnce,
+  SIGNING_KEY_BYTES,
   type ListedAccount,
   type Storage,
   type StoredAccount,
@@ -46,6 +48,7 @@ const MIGRATIONS: (string | ((db: Database.Database) => void))[] = [
     expires_at_ms INTEGER NOT NULL
   ) WITHOUT ROWID;
   CREATE INDEX attempt_counters_expiry ON attempt_counters (expires_at_ms)`,
+  'CREATE TABLE signing_keys (name TEXT PRIMARY KEY, key BLOB NOT NULL)',
 ];
 
 function migrate(db: Database.Database): void {
@@ -87,6 +90,12 @@ export function openSqliteStorage(file: string): Storage {
     `INSERT INTO attempt_counters (key, tries, expires_at_ms) VALUES (?, ?, ?)
      ON CONFLICT (key) DO UPDATE SET tries = excluded.tries, expires_at_ms = excluded.expires_at_ms`,
   );
+  const addKey = db.prepare<[Buffer]>(
+    "INSERT INTO signing_keys (name, key) VALUES ('device', ?) ON CONFLICT DO NOTHING",
+  );
+  const readKey = db.prepare<[], { key: Buffer }>(
+    "SELECT key FROM signing_keys WHERE name = 'device'",
+  );
   const prune = db.prepare<[number]>('DELETE FROM attempt_counters WHERE expires_at_ms <= ?');
 
   return {
@@ -111,11 +120,18 @@ export function openSqliteStorage(file: string): Storage {
           ) as Parameters<typeof change>[0];
           const { write, result } = change(states);
           for (const [name, state] of entriesOf(write)) {
-            writeCounter.run(keys[name], encodeTries(state.tries), state.expiresAtMs);
+            const key = keys[name];
+            if (key) writeCounter.run(key, encodeTries(state.tries), state.expiresAtMs);
           }
           return result;
         })
         .immediate();
+    },
+    async signingKey() {
+      addKey.run(randomBytes(SIGNING_KEY_BYTES));
+      const row = readKey.get();
+      if (!row) throw new Error('the signing key was not kept');
+      return row.key;
     },
     pruneCounters: async (nowMs) => prune.run(nowMs).changes,
     close: async () => void db.close(),

@@ -32,6 +32,7 @@ export interface CounterState {
 }
 
 const TRY_BYTES = 9;
+export const SIGNING_KEY_BYTES = 32;
 
 /** The tries as the stores keep them: a flag byte (1: open) and the time, per try. */
 export function encodeTries(tries: CountedTry[]): Buffer {
@@ -55,7 +56,7 @@ export function decodeTries(bytes: Buffer): CountedTry[] {
  * and what to answer. Runs while the counters are locked: keep it synchronous and quick.
  */
 export type CounterChange<Name extends string, T> = (
-  states: Record<Name, CounterState | undefined>,
+  states: Partial<Record<Name, CounterState>>,
 ) => { write: Partial<Record<Name, CounterState>>; result: T };
 
 /**
@@ -73,9 +74,14 @@ export interface Storage {
   countAccounts(): Promise<number>;
   /** Reads and rewrites the counters of `keys` (fixed-size digests) as one atomic step. */
   changeCounters<Name extends string, T>(
-    keys: Record<Name, Buffer>,
+    keys: Partial<Record<Name, Buffer>>,
     change: CounterChange<Name, T>,
   ): Promise<T>;
+  /**
+   * The key that signs device cookies: made at random on first use and kept with the accounts,
+   * so every instance on the same database signs and checks alike.
+   */
+  signingKey(): Promise<Buffer>;
   /** Drops counters that have expired; answers how many. */
   pruneCounters(nowMs: number): Promise<number>;
   close(): Promise<void>;
