@@ -91,6 +91,7 @@ describe('npm run accounts refuses', () => {
     ['a password under 12 characters', ['add', 'zoe@example.com'], 'elevenchars\n', 1],
     ['a password on the command line', ['add', 'zoe@example.com', 'a long enough secret'], '', 2],
     ['something that is no address', ['add', 'zoe'], 'a long enough secret\n', 1],
+    ['an address with a control character', ['add', 'zoe\u0007@example.com'], 'a long secret\n', 1],
     ['an unknown command', ['rename', 'zoe@example.com'], '', 2],
     ['a reset without an address', ['reset-password'], 'a long enough secret\n', 2],
   ])(

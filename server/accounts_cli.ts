@@ -1,3 +1,4 @@
+import { hasControlCharacter } from './account_key';
 import { hashPassword } from './password_hash';
 import { readSettings } from './settings';
 import { startOrExplain } from './startup';
@@ -62,7 +63,9 @@ async function readPassword(email: string): Promise<string | undefined> {
 const TOO_SHORT = `The password needs at least ${MIN_PASSWORD_LENGTH} characters.`;
 
 async function addAccount(storage: Storage, email: string) {
-  if (!/^[^\s@]+@[^\s@]+$/.test(email)) return refuse(`Not an e-mail address: ${email}`);
+  if (!/^[^\s@]+@[^\s@]+$/.test(email) || hasControlCharacter(email)) {
+    return refuse(`Not an e-mail address: ${JSON.stringify(email)}`);
+  }
   if (await storage.findAccount(email)) return refuse(`${email} already has an account.`);
   const password = await readPassword(email);
   if (password === undefined) return refuse(TOO_SHORT);
