@@ -1,11 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  ATTEMPT_RULES,
-  createAttemptLimits,
-  OPEN_TRY_MS,
-  type AttemptLimits,
-} from './attempt_limits';
+import { ATTEMPT_RULES, createAttemptLimits, type AttemptLimits } from './attempt_limits';
 import type { Storage } from './storage/storage';
 import { storageKinds, type TestStore } from './testing/test_storages';
 
@@ -101,8 +96,14 @@ describe.each(storageKinds())('attempt limits on $name', ({ create }) => {
 
   it('does not count as failures the tries a crash left open', async () => {
     for (let i = 0; i < 5; i++) await limits.admit(OWNER, '10.0.0.1');
-    // The instance that admitted them died: no settle ever comes.
-    clock += OPEN_TRY_MS + 1;
+    // The instance that admitted them died: no settle ever comes. Until they are stale, they
+    // hold their places as tries being checked, never as a lock.
+    expect(await limits.admit(OWNER, '10.0.0.1')).toMatchObject({
+      admitted: false,
+      inFlight: true,
+    });
+    // Half a minute past the longest wait for a hash slot.
+    clock += 32_000 + 1;
     expect(await failures(5, OWNER, '10.0.0.1')).toBe(5);
   });
 

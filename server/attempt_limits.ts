@@ -7,10 +7,11 @@ import { entriesOf, type CountedTry, type CounterState, type Storage } from './s
 const MINUTE_MS = 60_000;
 const PRUNE_EVERY_MS = MINUTE_MS;
 /**
- * Longer than any login takes (its wait for a hash slot is at most a minute): a try still open
- * after this was left by an instance that died mid-check, and it is no failure.
+ * Longer than a login takes beyond its wait for a hash slot, database time-outs included: a try
+ * still open after that and this wait was left by an instance that died mid-check, and it is no
+ * failure.
  */
-export const OPEN_TRY_MS = 2 * MINUTE_MS;
+const OPEN_TRY_SLACK_MS = 30_000;
 /** How often a login whose limit is full of tries still being checked looks again. */
 const IN_FLIGHT_POLL_MS = [10, 25, 50, 100, 200] as const;
 
@@ -43,9 +44,9 @@ const counterKey = (kind: CounterKind, ...parts: string[]) =>
     .digest();
 
 /** The tries that still count at `nowMs`: failures within the window, open ones not yet stale. */
-function liveTries(tries: CountedTry[], rule: AttemptRule, nowMs: number) {
+function liveTries(tries: CountedTry[], rule: AttemptRule, nowMs: number, openTryMs: number) {
   return tries.filter(({ atMs, open }) =>
-    open ? atMs > nowMs - OPEN_TRY_MS : atMs > nowMs - rule.windowMs,
+    open ? atMs > nowMs - openTryMs : atMs > nowMs - rule.windowMs,
   );
 }
 
@@ -64,7 +65,8 @@ function verdict(tries: CountedTry[], rule: AttemptRule, nowMs: number): Verdict
 
 const stateOf = (tries: CountedTry[], rule: AttemptRule, nowMs: number): CounterState => ({
   tries,
-  expiresAtMs: Math.max(nowMs, ...tries.map((t) => t.atMs + Math.max(rule.windowMs, OPEN_TRY_MS))),
+  // An open try goes stale long before a window ends.
+  expiresAtMs: Math.max(nowMs, ...tries.map((t) => t.atMs + rule.windowMs)),
 });
 
 export interface AttemptTicket {
@@ -109,7 +111,13 @@ function settled(
  * number get through. Each try is kept with its time, so a lock lifts exactly when its oldest
  * failure leaves the window.
  */
-export function createAttemptLimits(storage: Storage, now: () => number = Date.now) {
+export function createAttemptLimits(
+  storage: Storage,
+  now: () => number = Date.now,
+  /** The longest a login may wait for a hash slot. */
+  loginWaitMs = 2_000,
+) {
+  const openTryMs = loginWaitMs + OPEN_TRY_SLACK_MS;
   let prunedAtMs = -Infinity;
   const pruneNowAndThen = (nowMs: number) => {
     if (nowMs - prunedAtMs < PRUNE_EVERY_MS) return;
@@ -123,7 +131,7 @@ export function createAttemptLimits(storage: Storage, now: () => number = Date.n
     return storage.changeCounters<CounterKind, Admission>(keys, (states) => {
       const counters = entriesOf(states).map(([kind, state]) => {
         const rule = ATTEMPT_RULES[kind];
-        const tries = liveTries(state?.tries ?? [], rule, nowMs);
+        const tries = liveTries(state?.tries ?? [], rule, nowMs, openTryMs);
         return { kind, rule, tries, verdict: verdict(tries, rule, nowMs) };
       });
       const locks = counters.flatMap(({ verdict: v }) =>
@@ -136,7 +144,7 @@ export function createAttemptLimits(storage: Storage, now: () => number = Date.n
         };
       }
       if (counters.some(({ verdict: v }) => v.full)) {
-        return { write: {}, result: { admitted: false, waitMs: OPEN_TRY_MS, inFlight: true } };
+        return { write: {}, result: { admitted: false, waitMs: openTryMs, inFlight: true } };
       }
       const write = Object.fromEntries(
         counters.map(({ kind, rule, tries }) => [
@@ -187,7 +195,7 @@ export function createAttemptLimits(storage: Storage, now: () => number = Date.n
           entriesOf(states).map(([kind, state]) => {
             const rule = ATTEMPT_RULES[kind];
             const tries = settled(kind, state?.tries ?? [], ticket.admittedAtMs, outcome);
-            return [kind, stateOf(liveTries(tries, rule, nowMs), rule, nowMs)];
+            return [kind, stateOf(liveTries(tries, rule, nowMs, openTryMs), rule, nowMs)];
           }),
         ) as Partial<Record<CounterKind, CounterState>>,
         result: undefined,

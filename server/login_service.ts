@@ -44,7 +44,7 @@ export function createLoginService({
   now = Date.now,
 }: LoginServiceOptions) {
   const gate = createHashGate({ slots: hashSlots, maxWaitMs: loginWaitMs, queueLength: hashQueue });
-  const attempts = createAttemptLimits(storage, now);
+  const attempts = createAttemptLimits(storage, now, loginWaitMs);
   const waitForOthersMs = loginWaitMs / 2;
   // Read once, when first needed; a busy database is asked again by the next login.
   let devices: Promise<DeviceCookies> | undefined;
