@@ -16,13 +16,49 @@ export async function requestPortrait(): Promise<void> {
   }
 }
 
+/** The old angle of the phone, where browsers have it without `screen.orientation`. */
+interface AngledWindow {
+  readonly orientation?: number;
+}
+
+/** The orientation type the old angle stands for, or the screen's shape when it has no angle. */
+export function orientationFromAngle(angle: number | undefined, landscape: boolean): string {
+  switch (angle) {
+    case 0:
+      return 'portrait-primary';
+    case 180:
+    case -180:
+      return 'portrait-secondary';
+    case 90:
+    case -270:
+      return 'landscape-primary';
+    case -90:
+    case 270:
+      return 'landscape-secondary';
+    default:
+      return landscape ? 'landscape-primary' : 'portrait-primary';
+  }
+}
+
 /** Keeps `data-orientation` on the root element in step, so the frame can turn against it. */
 export function trackOrientation(root: HTMLElement): void {
-  const orientation = typeof screen !== 'undefined' ? screen.orientation : undefined;
-  if (!orientation) return;
+  if (typeof window === 'undefined') return;
+  const orientation = window.screen.orientation as ScreenOrientation | undefined;
+  if (orientation) {
+    const update = () => {
+      root.dataset.orientation = orientation.type;
+    };
+    update();
+    orientation.addEventListener('change', update);
+    return;
+  }
+  // WebKit before 16.4 has only the angle and its event; the screen's shape covers the rest.
+  const landscape = window.matchMedia('(orientation: landscape)');
   const update = () => {
-    root.dataset.orientation = orientation.type;
+    const { orientation: angle } = window as AngledWindow;
+    root.dataset.orientation = orientationFromAngle(angle, landscape.matches);
   };
   update();
-  orientation.addEventListener('change', update);
+  window.addEventListener('orientationchange', update);
+  landscape.addEventListener('change', update);
 }
