@@ -9,10 +9,9 @@ interface Look {
   mean: [number, number, number];
 }
 
-/** How an element looks on screen, read from its pixels once it stands still. */
-async function lookOf(page: Page, element: Locator): Promise<Look> {
-  await settled(element);
-  const canvas = await page.evaluate(() => {
+/** The page colour of the mode, channels 0 to 255. */
+function canvasOf(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
     const probe = document.createElement('div');
     probe.style.background = 'Canvas';
     document.body.append(probe);
@@ -20,6 +19,12 @@ async function lookOf(page: Page, element: Locator): Promise<Look> {
     probe.remove();
     return colour.match(/\d+/g)!.slice(0, 3).map(Number);
   });
+}
+
+/** How an element looks on screen, read from its pixels once it stands still. */
+async function lookOf(page: Page, element: Locator): Promise<Look> {
+  await settled(element);
+  const canvas = await canvasOf(page);
   const { data, info } = await sharp(await element.screenshot({ animations: 'disabled' }))
     .raw()
     .toBuffer({ resolveWithObject: true });
@@ -36,6 +41,35 @@ async function lookOf(page: Page, element: Locator): Promise<Look> {
   }
   return { ink: inked / pixels, mean: sum.map((s) => s / pixels) as Look['mean'] };
 }
+
+/** The colour at the middle of an element once it stands still, channels 0 to 255. */
+async function middleOf(element: Locator): Promise<[number, number, number]> {
+  await settled(element);
+  const { data, info } = await sharp(await element.screenshot({ animations: 'disabled' }))
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const at =
+    (Math.floor(info.height / 2) * info.width + Math.floor(info.width / 2)) * info.channels;
+  return [data[at]!, data[at + 1]!, data[at + 2]!];
+}
+
+/** WCAG contrast of two colours, channels 0 to 255. */
+function contrastOf(a: readonly number[], b: readonly number[]): number {
+  const luminance = (c: readonly number[]) => {
+    const [r, g, bl] = c.map((v) => {
+      const s = v / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+const introBars = (page: Page) => ({
+  current: page.locator('[data-active="true"]'),
+  others: page.locator('[data-active="false"]'),
+});
 
 /** The largest difference of the mean colours of two looks, in any channel. */
 const apart = (a: Look, b: Look) => Math.max(...a.mean.map((m, c) => Math.abs(m - b.mean[c]!)));
@@ -61,6 +95,19 @@ test.describe('forced colours keep every control and its state visible', () => {
       bars.and(page.locator('[data-active="true"]')),
       bars.and(page.locator('[data-active="false"]')).first(),
     );
+  });
+
+  test('the current bar is full and the others hollow, so the page is told by shape too', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const canvas = await canvasOf(page);
+    const { current, others } = introBars(page);
+    expect(await middleOf(current)).not.toEqual(canvas);
+    for (const bar of await others.all()) {
+      expect(await middleOf(bar)).toEqual(canvas);
+      expect((await lookOf(page, bar)).ink, 'the hollow bar has its edge').toBeGreaterThan(0.3);
+    }
   });
 
   test('a switch on and a switch off, a picked chip and a plain one, a marked option and an empty one, the carousel dot in view', async ({
@@ -118,6 +165,22 @@ test.describe('forced colours keep every control and its state visible', () => {
 });
 
 test.describe('asking for more contrast', () => {
+  test('the current introduction bar differs from the others in lightness, not in hue alone', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ contrast: 'more' });
+    await openApp(page);
+    const white = [255, 255, 255];
+    const { current, others } = introBars(page);
+    const on = await middleOf(current);
+    expect(contrastOf(on, white), 'the current bar on the page').toBeGreaterThanOrEqual(3);
+    for (const bar of await others.all()) {
+      const off = await middleOf(bar);
+      expect(contrastOf(off, white), 'another bar on the page').toBeGreaterThanOrEqual(3);
+      expect(contrastOf(on, off), 'the current bar against another').toBeGreaterThanOrEqual(3);
+    }
+  });
+
   test('the four verification boxes show their edges on the screen', async ({ page }) => {
     await page.emulateMedia({ contrast: 'more' });
     await openApp(page);

@@ -56,6 +56,8 @@ describe('the palette for more contrast', () => {
     ["the switch's off track", hex('switchTrackOff'), hex('white'), 3],
     ['the phone line', hex('phoneLine'), hex('white'), 3],
     ['an inactive page bar', hex('pageBarOff'), hex('white'), 3],
+    ['the current page bar', hex('pageBarOn'), hex('white'), 3],
+    ['the current page bar against the others', hex('pageBarOn'), hex('pageBarOff'), 3],
     ['a verification box edge on the scaffold', hex('controlOutline'), hex('scaffold'), 3],
     ['the spinner on its veil', hex('spinner'), veilOverWhite, 3],
   ])('%s (%s on %s) reads at %d:1 or more', (_, foreground, background, least) => {

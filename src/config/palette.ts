@@ -31,6 +31,7 @@ export const systemColors = {
   switchTrackOff: withOpacity('#868686', 0.35),
   phoneLine: withOpacity('#868686', 0.2),
   pageBarOff: withOpacity('#868686', 0.2),
+  pageBarOn: '#22A45D',
   /** Behind white labels on pictures, so they read on the lightest part of any picture. */
   pictureScrim: withOpacity('#010F07', 0.6),
   /** Boxes and chips that a fill alone sets apart have no outline of their own. */
@@ -54,7 +55,9 @@ export const moreContrastColors: Partial<Record<ColorRole, string>> = {
   markBorder: '#767676',
   switchTrackOff: '#767676',
   phoneLine: '#767676',
-  pageBarOff: '#767676',
+  // The current page's bar stands apart from the others by lightness too, not by hue alone.
+  pageBarOff: '#8A8A8A',
+  pageBarOn: '#0A4423',
   controlOutline: '#767676',
   pictureScrim: withOpacity('#010F07', 0.75),
 };
