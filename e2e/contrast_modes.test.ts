@@ -1,24 +1,29 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { openApp, settled, signIn, walk } from './helpers';
+import { openApp, settle, settled, signIn, walk } from './helpers';
 
 interface Look {
   /** Share of the element's pixels that differ clearly from the page colour. */
   ink: number;
   /** Mean colour, channels 0 to 255. */
   mean: [number, number, number];
+  /** Mean colour of the inked pixels alone. */
+  inkMean: [number, number, number];
 }
 
 /** The page colour of the mode, channels 0 to 255. */
-function canvasOf(page: Page): Promise<number[]> {
-  return page.evaluate(() => {
+const canvasOf = (page: Page) => systemColour(page, 'Canvas');
+
+/** A system colour as the mode draws it, channels 0 to 255. */
+function systemColour(page: Page, name: string): Promise<number[]> {
+  return page.evaluate((name) => {
     const probe = document.createElement('div');
-    probe.style.background = 'Canvas';
+    probe.style.background = name;
     document.body.append(probe);
     const colour = getComputedStyle(probe).backgroundColor;
     probe.remove();
     return colour.match(/\d+/g)!.slice(0, 3).map(Number);
-  });
+  }, name);
 }
 
 /** How an element looks on screen, read from its pixels once it stands still. */
@@ -30,6 +35,7 @@ async function lookOf(page: Page, element: Locator): Promise<Look> {
     .toBuffer({ resolveWithObject: true });
   let inked = 0;
   const sum = [0, 0, 0];
+  const inkSum = [0, 0, 0];
   const pixels = data.length / info.channels;
   for (let i = 0; i < data.length; i += info.channels) {
     let far = 0;
@@ -37,9 +43,16 @@ async function lookOf(page: Page, element: Locator): Promise<Look> {
       sum[c]! += data[i + c]!;
       far = Math.max(far, Math.abs(data[i + c]! - canvas[c]!));
     }
-    if (far > 64) inked++;
+    if (far > 64) {
+      inked++;
+      for (let c = 0; c < 3; c++) inkSum[c]! += data[i + c]!;
+    }
   }
-  return { ink: inked / pixels, mean: sum.map((s) => s / pixels) as Look['mean'] };
+  return {
+    ink: inked / pixels,
+    mean: sum.map((s) => s / pixels) as Look['mean'],
+    inkMean: inkSum.map((s) => s / Math.max(1, inked)) as Look['inkMean'],
+  };
 }
 
 /** The colour at the middle of an element once it stands still, channels 0 to 255. */
@@ -71,8 +84,34 @@ const introBars = (page: Page) => ({
   others: page.locator('[data-active="false"]'),
 });
 
+/** Share of the pixels in the element's outermost ring (one CSS pixel deep) that have ink. */
+async function edgeInk(page: Page, element: Locator): Promise<number> {
+  await settled(element);
+  const canvas = await canvasOf(page);
+  const { data, info } = await sharp(await element.screenshot({ animations: 'disabled' }))
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const depth = 3;
+  let ring = 0;
+  let inked = 0;
+  for (let y = 0; y < info.height; y++)
+    for (let x = 0; x < info.width; x++) {
+      const edge = x < depth || y < depth || x >= info.width - depth || y >= info.height - depth;
+      if (!edge) continue;
+      ring++;
+      const at = (y * info.width + x) * info.channels;
+      const far = Math.max(...[0, 1, 2].map((c) => Math.abs(data[at + c]! - canvas[c]!)));
+      if (far > 64) inked++;
+    }
+  return inked / ring;
+}
+
 /** The largest difference of the mean colours of two looks, in any channel. */
 const apart = (a: Look, b: Look) => Math.max(...a.mean.map((m, c) => Math.abs(m - b.mean[c]!)));
+
+/** How far apart the ink of two looks is in colour, in the channel where it differs most. */
+const inkApart = (a: Look, b: Look) =>
+  Math.max(...a.inkMean.map((m, c) => Math.abs(m - b.inkMean[c]!)));
 
 /** A control shows itself and its state: both states have ink, and they differ clearly. */
 async function expectStatesApart(page: Page, on: Locator, off: Locator): Promise<void> {
@@ -163,6 +202,157 @@ test.describe('forced colours keep every control and its state visible', () => {
     );
   });
 });
+
+test.describe('forced colours keep each part in its shape', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.emulateMedia({ forcedColors: 'active' });
+  });
+
+  test('the home feed: the header line, the rating pills, "See all" as a link, the current tab', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const feed = page.getByRole('main', { name: 'Home feed' });
+    const line = page.locator('header').filter({ hasText: 'DELIVERY TO' }).locator('hr');
+    expect((await lookOf(page, line)).ink, 'the line under the header').toBeGreaterThan(0.9);
+    expect(await edgeInk(page, feed.getByText('4.5', { exact: true }).first())).toBeGreaterThan(
+      0.6,
+    );
+    const seeAll = await lookOf(
+      page,
+      page.getByRole('button', { name: 'See all Featured Partners' }),
+    );
+    const heading = await lookOf(page, feed.getByRole('heading', { name: 'Featured Partners' }));
+    expect(inkApart(seeAll, heading), '"See all" is drawn as a link').toBeGreaterThan(60);
+    const bar = page.getByRole('navigation', { name: 'Main' });
+    const current = await lookOf(page, bar.getByRole('button', { name: 'Home' }));
+    const other = await lookOf(page, bar.getByRole('button', { name: 'Search' }));
+    expect(inkApart(current, other), 'the current tab stands apart').toBeGreaterThan(40);
+  });
+
+  test('the links of the sign-in and sign-up screens stand apart from the text', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await walk(page, ['GET STARTED']);
+    const screen = page.getByRole('main').last();
+    const create = await lookOf(
+      page,
+      screen.getByRole('button', { name: 'Create new account.' }).last(),
+    );
+    const line = await lookOf(page, screen.locator('p').first());
+    expect(inkApart(create, line), 'the link differs from the text').toBeGreaterThan(60);
+    await walk(page, ['Create new account.']);
+    await expect(page.getByRole('button', { name: 'Already have account?' })).toBeVisible();
+    const link = await lookOf(page, page.getByRole('button', { name: 'Already have account?' }));
+    const text = await lookOf(page, page.getByRole('main').last().locator('p').first());
+    expect(inkApart(link, text), 'the link differs from the text').toBeGreaterThan(60);
+  });
+
+  test('the snack message keeps its bar', async ({ page }) => {
+    await openApp(page);
+    await walk(page, ['GET STARTED', 'SIGN IN']);
+    const snack = page.getByRole('status').filter({ hasText: 'Enter Email Id' });
+    await expect(snack).toBeVisible();
+    expect(await edgeInk(page, snack.locator('> *').first())).toBeGreaterThan(0.2);
+  });
+
+  test('the verification field shows its digits in the boxes only', async ({ page }) => {
+    await openApp(page);
+    await walk(page, ['GET STARTED', 'Create new account.', 'SIGN UP', 'SIGN UP']);
+    const field = page.getByRole('main').locator('[data-input-otp-container]');
+    await field.locator('input').focus();
+    await page.keyboard.type('12');
+    await settle(page);
+    const typed = await field.screenshot({ animations: 'disabled' });
+    await field.locator('input').evaluate((input) => (input.style.visibility = 'hidden'));
+    const withoutInput = await field.screenshot({ animations: 'disabled' });
+    expect(typed.equals(withoutInput), 'the hidden input draws nothing').toBe(true);
+  });
+
+  test('the add-to-order screen keeps its close button, the restaurant its selected menu entry', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await walk(page, ['See all Featured Partners', 'Mario Italiano']);
+    const menu = page.getByRole('group', { name: 'Menu' });
+    await expectStatesApart(
+      page,
+      menu.getByRole('button', { pressed: true }),
+      menu.getByRole('button', { pressed: false }).first(),
+    );
+    await walk(page, ['Rich Table']);
+    const close = page.getByRole('button', { name: 'Close' });
+    expect((await lookOf(page, close)).ink).toBeGreaterThan(0.2);
+    expect(await edgeInk(page, close)).toBeGreaterThan(0.3);
+  });
+
+  test('the order confirmation keeps its edge, its button and its badge, over a dimmed screen', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await walk(page, ['Orders', "McDonald's", 'CHECKOUT ($11.98)']);
+    const dialog = page.getByRole('dialog', { name: 'You Place the Order Successfully' });
+    expect(await edgeInk(page, dialog), 'the box has its edge').toBeGreaterThan(0.8);
+    const action = dialog.getByRole('button', { name: 'KEEP BROWSING' });
+    expect(await edgeInk(page, action), 'the button has its edge').toBeGreaterThan(0.5);
+    const badge = page.locator('[data-route-layer="dialog"] [aria-hidden="true"] > span');
+    const look = await lookOf(page, badge);
+    const canvas = await canvasOf(page);
+    expect(
+      Math.max(...look.mean.map((m, c) => Math.abs(m - canvas[c]!))),
+      'the badge is filled',
+    ).toBeGreaterThan(60);
+    expect(await veilDims(page), 'the screen behind is dimmed').toBe(true);
+  });
+
+  test('the busy indicator turns an open ring over a dimmed screen', async ({ page }) => {
+    await page.route('**/api.php', () => {
+      // Never answered: the indicator stays.
+    });
+    await openApp(page);
+    await walk(page, ['GET STARTED']);
+    await page.getByLabel('EMAIL').fill('me@example.com');
+    await page.getByLabel('PASSWORD').fill('secret');
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    const ring = page.getByRole('progressbar', { name: 'Loading' });
+    await expect(ring).toBeVisible();
+    expect(
+      await ring.evaluate((el) => el.getAnimations().some((a) => a.playState === 'running')),
+      'the ring turns',
+    ).toBe(true);
+    // Still, the open quarter is at the right: the right half has clearly less of the ring's
+    // colour. What stands behind the veil is hidden, so only the veil is around the ring.
+    await page.evaluate(() => {
+      const layers = Array.from(document.querySelectorAll<HTMLElement>('[data-route-layer]'));
+      for (const layer of layers.slice(0, -1)) layer.style.visibility = 'hidden';
+    });
+    const { data, info } = await sharp(await ring.screenshot({ animations: 'disabled' }))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const text = await systemColour(page, 'CanvasText');
+    const half = [0, 0];
+    for (let y = 0; y < info.height; y++)
+      for (let x = 0; x < info.width; x++) {
+        const at = (y * info.width + x) * info.channels;
+        const near = Math.max(...[0, 1, 2].map((c) => Math.abs(data[at + c]! - text[c]!)));
+        if (near < 40) half[x < info.width / 2 ? 0 : 1]!++;
+      }
+    expect(half[1]!, 'an open arc').toBeLessThan(half[0]! * 0.8);
+    expect(await veilDims(page), 'the screen behind is dimmed').toBe(true);
+  });
+});
+
+/** Whether a corner of the screen, under the veil of the dialog on top, differs from the page. */
+async function veilDims(page: Page): Promise<boolean> {
+  const canvas = await canvasOf(page);
+  const { data } = await sharp(
+    await page.screenshot({ clip: { x: 0, y: 0, width: 4, height: 4 }, animations: 'disabled' }),
+  )
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return Math.max(...[0, 1, 2].map((c) => Math.abs(data[c]! - canvas[c]!))) > 40;
+}
 
 test.describe('asking for more contrast', () => {
   test('the current introduction bar differs from the others in lightness, not in hue alone', async ({

@@ -40,6 +40,7 @@ export function TabScreen() {
               image={entry.image}
               color={isSelected ? palette.brandGreen : palette.secondaryGrey}
               markerImage={isSelected ? 'assets/images/active.svg' : ''}
+              current={isSelected}
               onTap={() => (controller.selectedIndex.value = index)}
             />
           );

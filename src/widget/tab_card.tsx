@@ -10,10 +10,19 @@ export interface TabCardProps {
   onTap: () => void;
   /** A marker over the picture's top-left corner, or "" for none. */
   markerImage: string;
+  /** Whether this entry's tab is the one shown. */
+  current?: boolean;
 }
 
 /** One entry of the bottom navigation bar. */
-export function TabCard({ title, image, color, onTap, markerImage }: TabCardProps) {
+export function TabCard({
+  title,
+  image,
+  color,
+  onTap,
+  markerImage,
+  current = false,
+}: TabCardProps) {
   const { onPointerDown, ripples } = useRipple();
   return (
     <button
@@ -23,6 +32,7 @@ export function TabCard({ title, image, color, onTap, markerImage }: TabCardProp
       onPointerDown={onPointerDown}
       onClick={onTap}
       aria-label={title}
+      aria-current={current ? 'page' : undefined}
     >
       <span className={styles.picture}>
         <AppImage path={image} width={32} height={32} fit="stretch" tint={color} />
