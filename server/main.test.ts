@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type AddressInfo, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { openSqliteStorage } from './storage/sqlite_storage';
 
 // Each start runs Node with the TypeScript loader and hashes at full cost: slow on a busy machine.
@@ -99,6 +99,72 @@ describe('starting the service', () => {
       const { code, err } = await start({ SAVORO_HASH_SLOTS: 'abc' }, command);
       expect(code).toBe(1);
       expect(err).toBe('SAVORO_HASH_SLOTS takes a whole number from 1 to 1024, not "abc".\n');
+    },
+    SLOW_MS,
+  );
+});
+
+/** A loopback port that nothing listens on (free a moment ago). */
+async function closedPort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+/** The cluster's address with another user or database. */
+const clusterWith = (part: 'username' | 'pathname', value: string) => {
+  const url = new URL(inject('postgresUrl'));
+  url[part] = value;
+  return url.href;
+};
+
+describe('a start that cannot go on', () => {
+  const junk = () => {
+    const file = join(dir, 'junk.txt');
+    writeFileSync(file, 'neither a PEM file nor a database, '.repeat(40));
+    return file;
+  };
+  type Env = () => Record<string, string> | Promise<Record<string, string>>;
+  const postgresCases: [string, Env][] = inject('postgresUrl')
+    ? [
+        ['an unknown database', () => ({ SAVORO_DATABASE_URL: clusterWith('pathname', '/nope') })],
+        ['an unknown user', () => ({ SAVORO_DATABASE_URL: clusterWith('username', 'nobody') })],
+      ]
+    : [];
+  it.each([
+    [
+      'a PostgreSQL nobody answers at',
+      async () => ({ SAVORO_DATABASE_URL: `postgres://u@127.0.0.1:${await closedPort()}/db` }),
+      'SAVORO_DATABASE_URL',
+    ],
+    ...postgresCases.map(([name, env]) => [name, env, 'SAVORO_DATABASE_URL'] as const),
+    [
+      'a certificate that is not PEM',
+      () => ({ SAVORO_TLS_CERT: junk(), SAVORO_TLS_KEY: junk() }),
+      'SAVORO_TLS_CERT',
+    ],
+    [
+      'a data folder that is a file',
+      () => ({ SAVORO_DATABASE: '', SAVORO_DATA_DIR: junk() }),
+      'SAVORO_DATA_DIR',
+    ],
+    ['an account file that is not SQLite', () => ({ SAVORO_DATABASE: junk() }), 'SAVORO_DATABASE'],
+    ['a host address out of range', () => ({ SAVORO_HOST: '999.1.1.1' }), 'SAVORO_HOST'],
+    ['a host name nobody knows', () => ({ SAVORO_HOST: 'nowhere.invalid' }), 'SAVORO_HOST'],
+    [
+      'more hash slots than pool threads',
+      () => ({ SAVORO_HASH_SLOTS: '32' }),
+      'UV_THREADPOOL_SIZE',
+    ],
+  ] as const)(
+    'stops on %s in one line naming the setting',
+    async (_name, env, setting) => {
+      const { code, err } = await start(await env());
+      expect(code).toBe(1);
+      expect(err).toMatch(/^[^\n]+\n$/);
+      expect(err).toContain(setting);
     },
     SLOW_MS,
   );

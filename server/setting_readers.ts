@@ -47,7 +47,9 @@ export function settingReader(env: Environment) {
 
     host(name: string, fallback: string): string {
       const raw = given(name) ?? fallback;
-      if (!isIP(raw) && !HOST_NAME.test(raw)) {
+      // All digits and dots reads as an IPv4 address, and 999.1.1.1 is none.
+      const looksNumeric = /^[\d.]+$/.test(raw);
+      if (!isIP(raw) && (looksNumeric || !HOST_NAME.test(raw))) {
         throw new SettingError(`${name} takes an IP address or a host name, not "${raw}".`);
       }
       return raw;
@@ -99,8 +101,11 @@ export function settingReader(env: Environment) {
     /** A database address: never repeated in the message, as it may carry a password. */
     postgresUrl(name: string): string | undefined {
       const raw = given(name);
-      if (raw !== undefined && !/^postgres(ql)?:\/\//.test(raw)) {
-        throw new SettingError(`${name} takes a postgres:// address.`);
+      if (raw !== undefined && !(/^postgres(ql)?:\/\//.test(raw) && URL.canParse(raw))) {
+        throw new SettingError(
+          `${name} takes a postgres://user:password@host:port/database address (with any ` +
+            'special characters of the password percent-encoded).',
+        );
       }
       return raw;
     },

@@ -1,21 +1,12 @@
-import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readHashSlots } from './hash_slots';
 import { SettingError, settingReader, type Environment } from './setting_readers';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
 const MAX_PORT = 65535;
 const HOUR_MS = 3_600_000;
-
-/**
- * Password checks run on Node's shared thread pool (4 threads unless UV_THREADPOOL_SIZE says
- * otherwise); one thread stays free for file reads and compression.
- */
-function defaultHashSlots(env: Environment): number {
-  const poolThreads = Number(env.UV_THREADPOOL_SIZE) || 4;
-  return Math.max(1, Math.min(availableParallelism(), poolThreads - 1));
-}
 
 /** The service's settings, from the environment (all optional); a bad one throws a SettingError. */
 export function readSettings(env: Environment) {
@@ -39,6 +30,10 @@ export function readSettings(env: Environment) {
     database: read.given('SAVORO_DATABASE') ?? resolve(dataDir, 'accounts.sqlite'),
     /** A postgres:// address: accounts and counters live there instead, shared by instances. */
     databaseUrl: read.postgresUrl('SAVORO_DATABASE_URL'),
+    /** The setting that names the SQLite file, for a file that cannot be opened. */
+    databaseSetting: read.given('SAVORO_DATABASE') ? 'SAVORO_DATABASE' : 'SAVORO_DATA_DIR',
+    /** The bound on every database statement and on the wait for a connection. */
+    databaseTimeoutMs: read.wholeNumber('SAVORO_DATABASE_TIMEOUT_MS', 100, 60_000, 2_000),
     /** Empty: serve the login only (the dev server serves the app). */
     dist:
       env.SAVORO_DIST === ''
@@ -48,7 +43,7 @@ export function readSettings(env: Environment) {
     /** Undefined: a password is made up and printed once. */
     demoPassword: read.password('SAVORO_DEMO_PASSWORD'),
     tls: tlsCert && tlsKey ? { cert: tlsCert, key: tlsKey } : undefined,
-    hashSlots: read.wholeNumber('SAVORO_HASH_SLOTS', 1, 1024, defaultHashSlots(env)),
+    hashSlots: readHashSlots(read),
     /** Undefined: as many as can be answered within `loginWaitMs`, from the measured hash time. */
     hashQueue: read.wholeNumber('SAVORO_HASH_QUEUE', 0, 100_000, undefined),
     loginWaitMs: read.wholeNumber('SAVORO_LOGIN_WAIT_MS', 100, 60_000, 2_000),
@@ -62,6 +57,9 @@ export function readSettings(env: Environment) {
       perAddress: read.wholeNumber('SAVORO_MAX_CONNECTIONS_PER_ADDRESS', 1, 100_000, 32),
     },
     logLevel: read.oneOf('SAVORO_LOG_LEVEL', LOG_LEVELS, 'warn'),
+    /** Undefined: no metrics. */
+    metricsPort: read.wholeNumber('SAVORO_METRICS_PORT', 0, MAX_PORT, undefined),
+    metricsHost: read.host('SAVORO_METRICS_HOST', '127.0.0.1'),
   };
 }
 
