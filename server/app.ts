@@ -16,6 +16,7 @@ import {
 } from './connection_limits';
 import { isCrossSite } from './cross_site';
 import { setCookieLine } from './device_cookie';
+import { registerHealthRoutes } from './health_routes';
 import type { LoginService } from './login_service';
 import { pathOf, withoutQueries } from './request_log';
 import { MAX_EMAIL_LENGTH } from './setting_readers';
@@ -23,7 +24,7 @@ import { cacheControl, compressorFor, SECURITY_HEADERS } from './static_headers'
 
 const BODY_LIMIT_BYTES = 10 * 1024;
 const MIN_COMPRESS_BYTES = 1024;
-const LOGIN_PATH = '/api.php';
+export const LOGIN_PATH = '/api.php';
 /** Reported in the log for a client that hung up while waiting (nobody reads the reply). */
 const CLIENT_GONE = 499;
 
@@ -31,6 +32,8 @@ const answer = (code: number, data: unknown, msg: string) => ({ code, data, msg 
 
 export interface AppOptions {
   login: LoginService;
+  /** Resolves while the storage answers, for readiness; none: ready whenever serving. */
+  ping?: () => Promise<void>;
   dist?: string | undefined;
   logger?: FastifyServerOptions['logger'];
   https?: { key: Buffer; cert: Buffer };
@@ -50,6 +53,7 @@ export async function buildApp({
   connections = DEFAULT_CONNECTION_LIMITS,
   trustProxy = [],
   allowedOrigins = [],
+  ping = async () => undefined,
 }: AppOptions) {
   const allowed = new Set(allowedOrigins.map((origin) => origin.toLowerCase()));
   const timeouts = connectionTimeouts(connections);
@@ -62,6 +66,9 @@ export async function buildApp({
     keepAliveTimeout: timeouts.keepAliveTimeout,
     requestTimeout: timeouts.requestTimeout,
     ...(https ? { https: { ...https, ...timeouts } } : { http: timeouts }),
+    // While shutting down, a request that still comes on an open connection is answered, not
+    // refused: the connection is then closed after it.
+    return503OnClosing: false,
     // An undecodable URL is refused without repeating it.
     frameworkErrors: (_error, _request, reply: FastifyReply) =>
       void reply.code(400).send(answer(400, null, 'Bad request')),
@@ -119,6 +126,8 @@ export async function buildApp({
         return reply.code(503).send(answer(503, null, 'Busy, try again shortly'));
     }
   });
+
+  registerHealthRoutes(app, ping);
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(answer(404, null, 'Not found')));
 

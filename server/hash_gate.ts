@@ -38,6 +38,7 @@ export function createHashGate({
   clock = () => performance.now(),
 }: HashGateLimits) {
   let running = 0;
+  let refusals = 0;
   // Until a task has been timed, one round of `slots` may wait.
   let estimateMs: number | undefined;
   const waiting: { start: () => void; abandon: () => void }[] = [];
@@ -94,7 +95,10 @@ export function createHashGate({
       if (signal?.aborted) throw new AbandonedError();
       if (running < slots) running += 1;
       else if (hasRoom()) await waitTurn(signal);
-      else throw new BusyError(waitBeforeRoomMs());
+      else {
+        refusals += 1;
+        throw new BusyError(waitBeforeRoomMs());
+      }
       const started = { at: clock() };
       runningSince.add(started);
       try {
@@ -112,6 +116,10 @@ export function createHashGate({
     },
     get waiting() {
       return waiting.length;
+    },
+    /** Tasks turned away since the start. */
+    get refusals() {
+      return refusals;
     },
     /** The measured time of one task, once there is one. */
     get taskMs() {

@@ -155,7 +155,12 @@ describe.runIf(postgres)('a login while PostgreSQL has no connection free', () =
     if (!postgres) return;
     const store = await postgres.create();
     const url = store.settings.databaseUrl ?? '';
-    const storage = await openPostgresStorage(url, { size: 1, connectTimeoutMs: 200 });
+    const storage = await openPostgresStorage(url, {
+      poolSize: 1,
+      connectTimeoutMs: 200,
+      // Longer than the test holds the lock.
+      timeoutMs: 30_000,
+    });
     await storage.addAccount(OWNER, await hashPassword(PASSWORD, cost));
     const app = await buildApp({ login: createLoginService({ storage, cost }) });
     const blocker = new pg.Client(url);

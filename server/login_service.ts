@@ -3,7 +3,7 @@ import { createAttemptLimits, type AttemptOutcome } from './attempt_limits';
 import { createDeviceCookies, type DeviceCookie, type DeviceCookies } from './device_cookie';
 import { AbandonedError, BusyError, createHashGate } from './hash_gate';
 import { hashPassword, OWASP_SCRYPT, verifyPassword, type ScryptCost } from './password_hash';
-import { StorageBusyError, type Storage } from './storage/storage';
+import { StorageUnavailableError, type Storage } from './storage/storage';
 
 export type LoginOutcome =
   /** `device`: the cookie that lets this browser's later logins be judged on its own tries. */
@@ -27,7 +27,7 @@ const DATABASE_BUSY = Symbol('database busy');
 const BUSY = { status: 503, retryAfterS: 1 } as const;
 
 function busyOrThrow(error: unknown): typeof DATABASE_BUSY {
-  if (error instanceof StorageBusyError) return DATABASE_BUSY;
+  if (error instanceof StorageUnavailableError) return DATABASE_BUSY;
   throw error;
 }
 
@@ -100,6 +100,7 @@ export function createLoginService({
         return { status: 429, retryAfterS: Math.ceil(admission.waitMs / 1000) };
       }
       let outcome: AttemptOutcome = 'unchecked';
+      let storageDown = false;
       try {
         const account = await storage.findAccount(email);
         const matches = await gate.run(async () => {
@@ -122,11 +123,15 @@ export function createLoginService({
           return { status: 503, retryAfterS: Math.max(1, Math.ceil(error.retryAfterMs / 1000)) };
         }
         if (error instanceof AbandonedError) return { status: 'gone' };
-        if (error instanceof StorageBusyError) return BUSY;
+        if (error instanceof StorageUnavailableError) {
+          storageDown = true;
+          return BUSY;
+        }
         throw error;
       } finally {
-        // A try that cannot be taken back while the database is busy stays counted: the safe side.
-        await attempts.settle(admission.ticket, outcome).catch(busyOrThrow);
+        // A try that cannot be taken back while the database is down stays counted: the safe
+        // side. After a failure, settling would only wait out another time-out.
+        if (!storageDown) await attempts.settle(admission.ticket, outcome).catch(busyOrThrow);
       }
     },
   };

@@ -1,23 +1,17 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { buildApp } from './app';
+import { prepareGracefulClose } from './graceful_close';
 import { explainListenFailure } from './listen_failure';
 import { createLoginService } from './login_service';
+import { createMetrics } from './metrics';
+import { startMetricsServer } from './metrics_server';
 import { hashPassword } from './password_hash';
-import { SettingError } from './setting_readers';
 import { readSettings, type Settings } from './settings';
 import { setOff, startOrExplain } from './startup';
 import { openStorage } from './storage/open_storage';
-
-function readPemFile(setting: string, file: string): Buffer {
-  try {
-    return readFileSync(file);
-  } catch (error) {
-    const reason = (error as { code?: string }).code ?? 'unreadable';
-    throw new SettingError(`${setting} takes a readable PEM file, and ${file} is not (${reason}).`);
-  }
-}
+import { readTlsFiles } from './tls_files';
 
 /** The first start's account, hashed now but stored only once the service listens. */
 async function prepareDemoAccount(settings: Settings) {
@@ -42,10 +36,7 @@ function storeName(settings: Settings): string {
 
 async function start() {
   const settings = readSettings(process.env);
-  const https = settings.tls && {
-    cert: readPemFile('SAVORO_TLS_CERT', settings.tls.cert),
-    key: readPemFile('SAVORO_TLS_KEY', settings.tls.key),
-  };
+  const https = settings.tls && readTlsFiles(settings.tls);
   if (settings.dist && !existsSync(settings.dist)) {
     console.warn(`No built app in ${settings.dist}: run "npm run build".`);
   }
@@ -60,6 +51,7 @@ async function start() {
   });
   const app = await buildApp({
     login,
+    ping: () => storage.ping(),
     ...(settings.dist ? { dist: settings.dist } : {}),
     logger: { level: settings.logLevel },
     ...(https ? { https } : {}),
@@ -67,12 +59,26 @@ async function start() {
     trustProxy: settings.trustProxy,
     allowedOrigins: settings.allowedOrigins,
   });
+  const metrics =
+    settings.metricsPort === undefined ? undefined : createMetrics(login.gate, storage);
+  metrics?.observe(app);
+  const closeApp = prepareGracefulClose(app, settings.connections.requestTimeoutMs);
+  let metricsServer: Awaited<ReturnType<typeof startMetricsServer>> | undefined;
   try {
-    await app.listen({ host: settings.host, port: settings.port });
+    await app.listen({ host: settings.host, port: settings.port }).catch((error: unknown) => {
+      throw explainListenFailure(error, { ...settings, portSetting: 'SAVORO_PORT' });
+    });
+    if (metrics && settings.metricsPort !== undefined) {
+      metricsServer = await startMetricsServer(
+        metrics.registry,
+        settings.metricsHost,
+        settings.metricsPort,
+      );
+    }
   } catch (error) {
     await app.close();
     await storage.close();
-    throw explainListenFailure(error, { ...settings, portSetting: 'SAVORO_PORT' });
+    throw error;
   }
   // Stored only now, so a start that cannot listen leaves no account whose password nobody saw.
   // Instances starting together on one database may both have found it empty: only the one
@@ -81,20 +87,27 @@ async function start() {
     demo && (await storage.addAccount(demo.email, demo.passwordHash)) ? demo.note : [];
 
   const scheme = https ? 'https' : 'http';
-  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  const inUrl = (address: string) => (address.includes(':') ? `[${address}]` : address);
+  const host = inUrl(settings.host);
   // The port the system gave when the setting asked for any (0).
   const { port } = app.server.address() as AddressInfo;
   console.log(
     `Sign in with an account from ${storeName(settings)}\n` +
       'Manage accounts with: npm run accounts -- list | add <email> | remove <email>\n' +
       '                                       | reset-password <email>' +
-      setOff([`Savoro is running at ${scheme}://${host}:${port}/`, ...demoNote]),
+      setOff([
+        `Savoro is running at ${scheme}://${host}:${port}/`,
+        ...(metricsServer
+          ? [`Metrics at http://${inUrl(settings.metricsHost)}:${metricsServer.port}/metrics`]
+          : []),
+        ...demoNote,
+      ]),
   );
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
-      void app
-        .close()
+      void closeApp()
+        .then(() => metricsServer?.close())
         .then(() => storage.close())
         .finally(() => process.exit(0));
     });

@@ -1,13 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import pg from 'pg';
 import { accountKey } from '../account_key';
+import { failureTally } from './failure_tally';
+import { classifyPostgresError } from './postgres_failures';
 import {
   decodeTries,
   encodeTries,
   entriesOf,
   keyedOnce,
   SIGNING_KEY_BYTES,
-  StorageBusyError,
   type CounterState,
   type ListedAccount,
   type Storage,
@@ -65,17 +66,15 @@ const MIGRATION_LOCK = 0x5a7050;
  * serves hundreds of logins a second, and several instances stay well inside the server's
  * default of 100 connections.
  */
-const POOL = { size: 10, connectTimeoutMs: 5_000 };
+const POOL_SIZE = 10;
+export const DEFAULT_DATABASE_TIMEOUT_MS = 2_000;
 
-/** A connection from the pool; none free in time means the database is overloaded. */
-async function connect(pool: pg.Pool): Promise<pg.PoolClient> {
-  try {
-    return await pool.connect();
-  } catch (error) {
-    // pg says so only in its message, both for a full pool and for a slow new connection.
-    if (/timeout/i.test((error as Error).message)) throw new StorageBusyError();
-    throw error;
-  }
+export interface PostgresOptions {
+  /** The bound on every statement. */
+  timeoutMs?: number;
+  poolSize?: number;
+  /** How long to wait for a connection; the statements' time-out unless told. */
+  connectTimeoutMs?: number;
 }
 
 async function query<Row extends pg.QueryResultRow>(
@@ -83,7 +82,7 @@ async function query<Row extends pg.QueryResultRow>(
   text: string,
   values: unknown[] = [],
 ): Promise<pg.QueryResult<Row>> {
-  const client = await connect(pool);
+  const client = await pool.connect();
   try {
     const result = await client.query<Row>(text, values);
     client.release();
@@ -95,7 +94,7 @@ async function query<Row extends pg.QueryResultRow>(
 }
 
 async function inTransaction<T>(pool: pg.Pool, work: (client: pg.PoolClient) => Promise<T>) {
-  const client = await connect(pool);
+  const client = await pool.connect();
   try {
     await client.query('BEGIN');
     const result = await work(client);
@@ -103,8 +102,8 @@ async function inTransaction<T>(pool: pg.Pool, work: (client: pg.PoolClient) => 
     client.release();
     return result;
   } catch (error) {
-    // A connection that failed mid-transaction is not handed out again.
-    await client.query('ROLLBACK').catch(() => undefined);
+    // Dropping the connection rolls the transaction back on the server; a ROLLBACK sent to a
+    // server that stopped answering would only wait out another time-out.
     client.release(error as Error);
     throw error;
   }
@@ -142,13 +141,22 @@ const stateOf = (row: CounterRow): CounterState => ({
 /** Accounts and counters in PostgreSQL, shared by every instance that uses the same database. */
 export async function openPostgresStorage(
   url: string,
-  { size, connectTimeoutMs } = POOL,
+  {
+    timeoutMs = DEFAULT_DATABASE_TIMEOUT_MS,
+    poolSize = POOL_SIZE,
+    connectTimeoutMs = timeoutMs,
+  }: PostgresOptions = {},
 ): Promise<Storage> {
+  // Every wait has the same bound: for a connection (the pool full, or a server that accepts
+  // but never answers) and for each statement, on the server and, should it freeze, here.
   const pool = new pg.Pool({
     connectionString: url,
-    max: size,
+    max: poolSize,
     connectionTimeoutMillis: connectTimeoutMs,
+    query_timeout: timeoutMs,
+    statement_timeout: timeoutMs,
   });
+  const tally = failureTally(classifyPostgresError);
   let closing = false;
   // An idle connection that breaks (the server restarts) must not take the process down. The
   // pool's end does not wait for its connections to go, so their ends are expected then.
@@ -156,13 +164,13 @@ export async function openPostgresStorage(
     if (!closing) console.error(`PostgreSQL connection lost: ${error.message}`);
   });
   try {
-    await migrate(pool);
+    await tally.guard({ migrate: () => migrate(pool) }).migrate();
   } catch (error) {
     await pool.end();
     throw error;
   }
 
-  return {
+  const storage = tally.guard<Omit<Storage, 'usage'>>({
     async findAccount(email) {
       const { rows } = await query<StoredAccount>(
         pool,
@@ -264,9 +272,22 @@ export async function openPostgresStorage(
       );
       return rowCount ?? 0;
     },
+    ping: async () => void (await query(pool, 'SELECT 1')),
     close() {
       closing = true;
       return pool.end();
     },
+  });
+  return {
+    ...storage,
+    usage: () => ({
+      pool: {
+        size: poolSize,
+        open: pool.totalCount,
+        idle: pool.idleCount,
+        waiting: pool.waitingCount,
+      },
+      failures: tally.counts,
+    }),
   };
 }

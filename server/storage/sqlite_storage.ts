@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { accountKey } from '../account_key';
+import { failureTally } from './failure_tally';
+import { classifySqliteError } from './sqlite_failures';
 import {
   decodeTries,
   encodeTries,
@@ -63,9 +65,10 @@ function migrate(db: Database.Database): void {
 }
 
 /** The embedded store: one SQLite file, or `:memory:` for a store that ends with the process. */
-export function openSqliteStorage(file: string): Storage {
+export function openSqliteStorage(file: string, { timeoutMs = 2_000 } = {}): Storage {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
-  const db = new Database(file);
+  // How long a statement waits for another process's write lock.
+  const db = new Database(file, { timeout: timeoutMs });
   db.pragma('journal_mode = WAL');
   migrate(db);
 
@@ -98,7 +101,10 @@ export function openSqliteStorage(file: string): Storage {
   );
   const prune = db.prepare<[number]>('DELETE FROM attempt_counters WHERE expires_at_ms <= ?');
 
-  return {
+  const ping = db.prepare('SELECT 1');
+  const tally = failureTally(classifySqliteError);
+
+  const storage = tally.guard<Omit<Storage, 'usage'>>({
     findAccount: async (email) => find.get(accountKey(email)),
     addAccount: async (email, passwordHash) =>
       insert.run(email, accountKey(email), passwordHash).changes > 0,
@@ -134,6 +140,8 @@ export function openSqliteStorage(file: string): Storage {
       return row.key;
     },
     pruneCounters: async (nowMs) => prune.run(nowMs).changes,
+    ping: async () => void ping.get(),
     close: async () => void db.close(),
-  };
+  });
+  return { ...storage, usage: () => ({ failures: tally.counts }) };
 }

@@ -1,11 +1,25 @@
 import { accountKey } from '../account_key';
 
-/** The database had no connection free in time: busy, not broken. */
-export class StorageBusyError extends Error {
-  constructor() {
-    super('no database connection free in time');
-    this.name = 'StorageBusyError';
+/** Why the database could not answer: each is passing, and answered as "busy, try again". */
+export type StorageFailure = 'unreachable' | 'timeout' | 'pool full';
+
+/** The database did not answer in time or at all; `cause` holds the driver's own error. */
+export class StorageUnavailableError extends Error {
+  constructor(
+    readonly failure: StorageFailure,
+    options?: { cause: unknown },
+  ) {
+    super(`the database is ${failure === 'pool full' ? 'busy' : failure}`, options);
+    this.name = 'StorageUnavailableError';
   }
+}
+
+/** How a store is holding up, for the metrics. */
+export interface StorageUsage {
+  /** Undefined for a store without a connection pool. */
+  pool?: { size: number; open: number; idle: number; waiting: number };
+  /** Failures so far, by kind. */
+  failures: Readonly<Record<StorageFailure, number>>;
 }
 
 export interface StoredAccount {
@@ -84,6 +98,9 @@ export interface Storage {
   signingKey(): Promise<Buffer>;
   /** Drops counters that have expired; answers how many. */
   pruneCounters(nowMs: number): Promise<number>;
+  /** Resolves once the database answers a trivial query. */
+  ping(): Promise<void>;
+  usage(): StorageUsage;
   close(): Promise<void>;
 }
 
