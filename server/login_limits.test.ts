@@ -9,20 +9,13 @@ import { createLoginService, type LoginServiceOptions } from './login_service';
 import { hashPassword } from './password_hash';
 import { openPostgresStorage } from './storage/postgres_storage';
 import type { Storage } from './storage/storage';
+import { injectLogin } from './testing/inject_login';
 import { postLogin } from './testing/post_login';
 import { postgresKind, storageKinds, type TestStore } from './testing/test_storages';
 
 const cost = { N: 2 ** 10, r: 8, p: 1 };
 const PASSWORD = 'correct horse battery';
 const OWNER = 'ann@example.com';
-
-const injectLogin = (app: FastifyInstance, email: string, password: string) =>
-  app.inject({
-    method: 'POST',
-    url: '/api.php',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ apiType: 'login', email, password }).toString(),
-  });
 
 const tally = (statuses: number[]) =>
   statuses.reduce<Record<number, number>>(

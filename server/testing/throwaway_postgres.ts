@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { chownSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir, userInfo } from 'node:os';
 import { join } from 'node:path';
@@ -9,6 +9,30 @@ export interface ThrowawayPostgres {
   /** Connection address of the cluster's `postgres` database, as its superuser. */
   url: string;
   stop(): void;
+  /** Stops the server as an operator would (it refuses connections) and starts it again. */
+  halt(): void;
+  resume(): void;
+  /** Stops every process of the server in its tracks (connections stay open, nothing answers). */
+  freeze(): void;
+  thaw(): void;
+}
+
+/** The postmaster (the first line of its pid file) and the processes it started. */
+function serverProcesses(data: string): number[] {
+  const postmaster = Number(readFileSync(join(data, 'postmaster.pid'), 'utf8').split('\n')[0]);
+  const children = readdirSync('/proc')
+    .filter((entry) => /^\d+$/.test(entry))
+    .filter((pid) => {
+      try {
+        // The parent's pid is the fourth field, after the command name in parentheses.
+        const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+        return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]) === postmaster;
+      } catch {
+        return false;
+      }
+    })
+    .map(Number);
+  return [postmaster, ...children];
 }
 
 const SUPERUSER = 'savoro';
@@ -89,31 +113,45 @@ export async function startThrowawayPostgres(): Promise<ThrowawayPostgres> {
       '--locale=C',
     ]);
     // A port found free can be taken before the server binds it: then try another.
+    const startOn = (port: number) =>
+      run(pgCtl, [
+        '-D',
+        data,
+        '-l',
+        join(dir, 'server.log'),
+        '-w',
+        // pg_ctl gives up after 60 s by default: too soon on a loaded machine.
+        '-t',
+        '300',
+        '-o',
+        `-c listen_addresses=127.0.0.1 -c port=${port} -c unix_socket_directories=${dir} ` +
+          '-c fsync=off -c max_connections=200',
+        'start',
+      ]);
     for (let attempt = 1; ; attempt++) {
       const port = await freeLoopbackPort();
       try {
-        run(pgCtl, [
-          '-D',
-          data,
-          '-l',
-          join(dir, 'server.log'),
-          '-w',
-          // pg_ctl gives up after 60 s by default: too soon on a loaded machine.
-          '-t',
-          '300',
-          '-o',
-          `-c listen_addresses=127.0.0.1 -c port=${port} -c unix_socket_directories=${dir} ` +
-            '-c fsync=off -c max_connections=200',
-          'start',
-        ]);
+        startOn(port);
       } catch (error) {
         if (attempt < PORT_TRIES) continue;
         throw error;
       }
+      let frozen: number[] = [];
       return {
         url: `postgres://${SUPERUSER}@127.0.0.1:${port}/postgres`,
+        halt: () => run(pgCtl, ['-D', data, '-m', 'fast', '-w', 'stop']),
+        resume: () => startOn(port),
+        freeze() {
+          frozen = serverProcesses(data);
+          for (const pid of frozen) process.kill(pid, 'SIGSTOP');
+        },
+        thaw() {
+          for (const pid of frozen) process.kill(pid, 'SIGCONT');
+          frozen = [];
+        },
         stop() {
           try {
+            for (const pid of frozen) process.kill(pid, 'SIGCONT');
             run(pgCtl, ['-D', data, '-m', 'immediate', '-w', 'stop']);
           } finally {
             rmSync(dir, { recursive: true, force: true });
