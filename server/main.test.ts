@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type AddressInfo, type Server } from 'node:net';
+import { connect, createServer, type AddressInfo, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { openSqliteStorage } from './storage/sqlite_storage';
+import { startService } from './testing/service_process';
 
 // Each start runs Node with the TypeScript loader and hashes at full cost: slow on a busy machine.
 const SLOW_MS = 60_000;
@@ -165,6 +166,37 @@ describe('a start that cannot go on', () => {
       expect(code).toBe(1);
       expect(err).toMatch(/^[^\n]+\n$/);
       expect(err).toContain(setting);
+    },
+    SLOW_MS,
+  );
+});
+
+describe('stopping the service', () => {
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'on %s exits 0 within the request time-out while clients hold silent and half-sent connections',
+    async (signal) => {
+      const service = await startService({ SAVORO_REQUEST_TIMEOUT_MS: '1000' });
+      const exited = new Promise<string>((resolve) =>
+        service.child.once('exit', (code, killedBy) => resolve(`exit ${code ?? killedBy}`)),
+      );
+      const silent = connect(service.port, '127.0.0.1');
+      const halfSent = connect(service.port, '127.0.0.1');
+      // The service resets them as it goes.
+      for (const socket of [silent, halfSent]) socket.on('error', () => undefined);
+      try {
+        await Promise.all(
+          [silent, halfSent].map((s) => new Promise((resolve) => s.once('connect', resolve))),
+        );
+        await new Promise((resolve) => halfSent.write('POST /api.php HTTP/1.1\r\n', resolve));
+        service.child.kill(signal);
+        const stillRunning = new Promise<string>((resolve) =>
+          setTimeout(() => resolve('still running'), 15_000),
+        );
+        expect(await Promise.race([exited, stillRunning])).toBe('exit 0');
+      } finally {
+        for (const socket of [silent, halfSent]) socket.destroy();
+        service.child.kill('SIGKILL');
+      }
     },
     SLOW_MS,
   );

@@ -80,6 +80,16 @@ async function start() {
     await storage.close();
     throw error;
   }
+  // Before the start is told: a process manager may stop us as soon as it reads it.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      void closeApp()
+        .then(() => metricsServer?.close())
+        .then(() => storage.close())
+        .finally(() => process.exit(0));
+    });
+  }
+
   // Stored only now, so a start that cannot listen leaves no account whose password nobody saw.
   // Instances starting together on one database may both have found it empty: only the one
   // whose account went in tells of it.
@@ -103,15 +113,6 @@ async function start() {
         ...demoNote,
       ]),
   );
-
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => {
-      void closeApp()
-        .then(() => metricsServer?.close())
-        .then(() => storage.close())
-        .finally(() => process.exit(0));
-    });
-  }
 }
 
 await startOrExplain(start);
