@@ -32,11 +32,32 @@ async function worstContrastBehind(page: Page, label: Locator): Promise<number> 
   });
   const shot = await page.screenshot({ clip: box, animations: 'disabled' });
   await label.evaluate((el) => (el as HTMLElement).style.removeProperty('color'));
+  return whiteAgainst(shot);
+}
+
+/** The contrast of white against the brightest pixel of a screenshot. */
+async function whiteAgainst(shot: Buffer): Promise<number> {
   const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
   let brightest = 0;
   for (let i = 0; i < data.length; i += info.channels)
     brightest = Math.max(brightest, luminance(data[i]!, data[i + 1]!, data[i + 2]!));
   return 1.05 / (brightest + 0.05);
+}
+
+/** The same for a white icon: its box is drawn with the icon hidden. */
+async function worstContrastBehindIcon(page: Page, icon: Locator): Promise<number> {
+  await icon.scrollIntoViewIfNeeded();
+  await settled(icon);
+  await icon.evaluate(async (img: HTMLImageElement) => {
+    const pictures = img.closest('article')?.querySelectorAll('img') ?? [];
+    await Promise.all(Array.from(pictures, (p) => p.decode().catch(() => undefined)));
+    img.style.visibility = 'hidden';
+  });
+  const box = await icon.boundingBox();
+  if (!box) throw new Error('the icon is not on screen');
+  const shot = await page.screenshot({ clip: box, animations: 'disabled' });
+  await icon.evaluate((img: HTMLElement) => img.style.removeProperty('visibility'));
+  return whiteAgainst(shot);
 }
 
 const back: Step = async (page) => {
@@ -69,6 +90,8 @@ const stops: [name: string, steps: Step[], labels: (page: Page) => Locator][] = 
 
 // Every label is text under 18 px bold or 24 px: it needs 4.5:1.
 const NORMAL_TEXT_RATIO = 4.5;
+// A picture that tells something, as the delivery icon does, needs 3:1.
+const ICON_RATIO = 3;
 
 for (const contrast of ['no-preference', 'more'] as const) {
   test(`white labels on pictures read at ${NORMAL_TEXT_RATIO}:1 on the brightest pixel behind them (contrast: ${contrast})`, async ({
@@ -88,6 +111,35 @@ for (const contrast of ['no-preference', 'more'] as const) {
         const ratio = await worstContrastBehind(page, label);
         if (ratio < NORMAL_TEXT_RATIO)
           faint.push(`${name}: ${JSON.stringify(await label.textContent())} ${ratio.toFixed(2)}:1`);
+      }
+    }
+    expect(faint).toEqual([]);
+  });
+}
+
+for (const contrast of ['no-preference', 'more'] as const) {
+  test(`the white delivery icons beside "25min" stand at ${ICON_RATIO}:1 on the brightest pixel behind them (contrast: ${contrast})`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.emulateMedia({ contrast });
+    await signIn(page);
+    const faint: string[] = [];
+    for (const [name, steps] of stops.slice(0, 2)) {
+      await walk(page, steps);
+      await settle(page);
+      const icons = onTop(page)
+        .locator('article')
+        .filter({ hasText: '25min' })
+        .locator('img[src*="delivery"]');
+      await expect(icons.first()).toBeVisible();
+      for (let i = 0; i < (await icons.count()); i++) {
+        const icon = icons.nth(i);
+        const ratio = await worstContrastBehindIcon(page, icon);
+        if (ratio < ICON_RATIO) {
+          const card = await icon.evaluate((el) => el.closest('article')?.ariaLabel ?? '');
+          faint.push(`${name}: ${card} ${ratio.toFixed(2)}:1`);
+        }
       }
     }
     expect(faint).toEqual([]);

@@ -14,17 +14,15 @@ export interface NationalFavoriteProps {
 
 const timeStyle = pSemiBold18.copyWith({ size: 14, color: palette.white });
 
+/** The delivery icon and its time, both white, on one pill. */
 function DeliveryTime({ icon }: { icon: string }) {
   return (
-    <>
+    <span className={`${styles.pictureLabel} ${styles.pictureFact}`}>
       <AppImage path={icon} fit="contain" height={20} style={{ width: 'auto' }} />
-      <span
-        className={`${styles.text} ${styles.pictureLabel}`}
-        style={{ ...textCss(timeStyle), marginLeft: 10 }}
-      >
+      <span className={styles.text} style={{ ...textCss(timeStyle), marginLeft: 10 }}>
         25min
       </span>
-    </>
+    </span>
   );
 }
 

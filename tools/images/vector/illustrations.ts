@@ -178,15 +178,19 @@ const choose = picture(320, 290, 13, (s) => {
   ].join('');
 });
 
+/** The yellow of the banner's offer, large text that must read at 3:1 on the green behind it. */
+export const OFFER_YELLOW = '#ffd166';
+
 /** The home feed banner: an offer with a burger. */
 const banner = picture(335, 180, 14, (s) =>
   [
     rect(0, 0, 335, 180, {
       rx: 0,
+      // Dark enough at its lightest corner for the yellow offer to read at 3:1.
       fill: s.linear(
         [
-          [0, '#2bb673'],
-          [1, '#178a4c'],
+          [0, '#188049'],
+          [1, '#10663a'],
         ],
         { x2: 1, y2: 1 },
       ),
@@ -194,7 +198,7 @@ const banner = picture(335, 180, 14, (s) =>
     circle(290, 30, 90, { fill: '#ffffff', opacity: 0.08 }),
     circle(250, 170, 70, { fill: '#ffffff', opacity: 0.08 }),
     el('path', { d: textPath('Free delivery', { x: 22, y: 52, size: 22 }), fill: '#ffffff' }),
-    el('path', { d: textPath('50% OFF', { x: 22, y: 96, size: 36 }), fill: '#ffd166' }),
+    el('path', { d: textPath('50% OFF', { x: 22, y: 96, size: 36 }), fill: OFFER_YELLOW }),
     el('path', {
       d: textPath('on your first order', { x: 22, y: 120, size: 14, weight: 500 }),
       fill: '#ffffff',
