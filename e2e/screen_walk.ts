@@ -1,70 +1,40 @@
-import { expect, type Page, type Route } from '@playwright/test';
-import { openApp, openCountryPicker, settle, swipeLeft, walk, type Step } from './helpers';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
+import { openApp, settle, swipeLeft } from './helpers';
+import {
+  backToSignIn,
+  signedInStops,
+  signedOutStops,
+  type Move,
+  type Name,
+  type Stop,
+  type Target,
+} from './screen_stops';
 
-const back: Step = async (page) => {
-  await page.goBack();
-};
-const nextIntroPage: Step = (page) =>
-  swipeLeft(page, page.getByRole('region', { name: 'Introduction' }));
-const firstDish: Step = (page) =>
-  page.getByRole('main').getByRole('button').filter({ hasText: 'USD7.4' }).first().click();
-const scannedCard: Step = (page) =>
-  page.getByRole('img', { name: 'Card in the scan frame' }).click();
-const firstFood: Step = (page) =>
-  page.getByRole('main').getByRole('list').getByRole('button').first().click();
-const firstTopPick: Step = (page) =>
-  page.getByRole('region', { name: 'Top Pick Restaurants' }).getByRole('button').first().click();
-const firstCategory: Step = (page) =>
-  page.getByRole('list', { name: 'Top Restaurants' }).getByRole('button').first().click();
-const snackShown =
-  (text: string): Step =>
-  async (page) => {
-    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-    await expect(page.getByRole('status').getByText(text)).toBeVisible();
-  };
+const nameOption = (name: Name | undefined) =>
+  name === undefined
+    ? {}
+    : typeof name === 'string'
+      ? { name, exact: true }
+      : { name: new RegExp(name.pattern) };
 
-/** Each stop names a screen, sheet or dialog and the steps to it from the stop before. */
-type Stop = [name: string, steps: Step[]];
+/** The first element a target names. */
+export function locate(page: Page, target: Target): Locator {
+  const scope = target.within
+    ? page.getByRole(target.within.role, nameOption(target.within.name)).first()
+    : page;
+  const found = scope.getByRole(target.role, nameOption(target.name));
+  return (target.hasText ? found.filter({ hasText: target.hasText }) : found).first();
+}
 
-const signedOut: Stop[] = [
-  ['introduction 1', []],
-  ['introduction 2', [nextIntroPage]],
-  ['introduction 3', [nextIntroPage]],
-  ['sign-in', ['GET STARTED']],
-  ['sign-in with a snack', [snackShown('Enter Email Id')]],
-  ['forgotten password', ['Forget Password?']],
-  ['password reset sent', ['Reset password']],
-  ['sign-up', [back, 'Create new account.']],
-  ['phone login', ['SIGN UP']],
-  ['country picker', [openCountryPicker]],
-  ['verification', [back, 'SIGN UP']],
-  ['location prompt', ['Continue']],
-];
-
-const signedIn: Stop[] = [
-  ['home feed', []],
-  ['filter sheet', ['Filter']],
-  ['featured partners', [back, 'See all Featured Partners']],
-  ['restaurant detail', ['Mario Italiano']],
-  ['add to order', [firstDish]],
-  ['basket', ['ADD TO ORDER ($ 11.98)']],
-  ['payment entry', ['CHECKOUT ($11.98)']],
-  ['card scan', ['SCAN CARD']],
-  ['browse food', [scannedCard]],
-  ['top picks', [firstFood]],
-  ['restaurant overview', [firstTopPick]],
-  ['main tab screen pushed by ADD CARD', [back, back, back, back, 'ADD CARD']],
-  ['Orders tab', [back, ...Array<Step>(5).fill(back), 'Orders']],
-  ['basket of an order', ['The Halal Guys']],
-  ['order confirmation', ['CHECKOUT ($11.98)']],
-  ['Search tab', [back, back, 'Search']],
-  ['category screen', [firstCategory]],
-  ['Profile tab', [back, 'Profile']],
-  ...['Profile Information', 'Change Password', 'Payment Methods']
-    .concat(['Locations', 'Add Social Account', 'Refer to Friends'])
-    .map((title, i): Stop => [title, [...(i ? [back] : []), new RegExp(`^${title}`)]]),
-  ['add card', [back, /^Payment Methods/, 'ADD CREDIT CARDS']],
-];
+async function take(page: Page, move: Move): Promise<void> {
+  if (move === 'back') await page.goBack();
+  else if (typeof move === 'string' || 'pattern' in move)
+    await locate(page, { role: 'button', name: move }).click();
+  else if ('tap' in move) await locate(page, move.tap).click();
+  else if ('swipeLeft' in move) await swipeLeft(page, locate(page, move.swipeLeft));
+  else await expect(locate(page, move.see)).toBeVisible();
+  await settle(page);
+}
 
 /**
  * Walks one page through every screen, sheet and dialog of the app, calling `visit` at each
@@ -75,9 +45,12 @@ export async function walkEveryScreen(
   page: Page,
   visit: (name: string) => Promise<void>,
 ): Promise<void> {
+  const moves = async (list: Move[]) => {
+    for (const move of list) await take(page, move);
+  };
   const stops = async (list: Stop[]) => {
     for (const [name, steps] of list) {
-      await walk(page, steps);
+      await moves(steps);
       await visit(name);
     }
   };
@@ -87,8 +60,8 @@ export async function walkEveryScreen(
   await page.route('**/api.php', (route) => answer(route));
 
   await openApp(page);
-  await stops(signedOut);
-  await walk(page, [back, back, back, back]);
+  await stops(signedOutStops);
+  await moves(backToSignIn);
   await page.getByLabel('EMAIL').fill('demo@example.com');
   await page.getByLabel('PASSWORD').fill('secret');
   await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
@@ -104,5 +77,5 @@ export async function walkEveryScreen(
   });
   await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
   await settle(page);
-  await stops(signedIn);
+  await stops(signedInStops);
 }

@@ -1,0 +1,75 @@
+import puppeteer, { type Browser, type Page } from 'puppeteer-core';
+import { MARKED, DRAG_STEPS, type Engine } from './engine';
+
+export interface PuppeteerOptions {
+  name: string;
+  browser: 'chrome' | 'firefox';
+  executablePath: string;
+  args?: string[];
+  /** Chromium hides scroll bars unless told otherwise; a desktop browser shows them. */
+  showScrollBars?: boolean;
+  viewport: { width: number; height: number; deviceScaleFactor: number };
+  /** A phone: touch, and the page laid out as on a phone. */
+  phone: boolean;
+}
+
+/** Chromium over DevTools or Firefox over WebDriver BiDi, both through puppeteer. */
+export async function puppeteerEngine(options: PuppeteerOptions): Promise<Engine> {
+  const browser: Browser = await puppeteer.launch({
+    browser: options.browser,
+    executablePath: options.executablePath,
+    headless: true,
+    args: options.args ?? [],
+    ignoreDefaultArgs: options.showScrollBars ? ['--hide-scrollbars'] : [],
+  });
+  const page: Page = await browser.newPage();
+  await page.setViewport({
+    ...options.viewport,
+    isMobile: options.phone,
+    hasTouch: options.phone,
+  });
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => errors.push(`uncaught: ${String(error)}`));
+
+  return {
+    name: options.name,
+    async open(url) {
+      await page.goto(url);
+    },
+    async run<T, A extends unknown[]>(fn: (...args: A) => T | Promise<T>, ...args: A) {
+      // Puppeteer's types unwrap element handles among the arguments; these are plain JSON.
+      return (await page.evaluate(fn as (...plain: unknown[]) => unknown, ...args)) as T;
+    },
+    async tap(x, y) {
+      if (options.phone) await page.touchscreen.tap(x, y);
+      else await page.mouse.click(x, y);
+    },
+    async drag(x, y, dx) {
+      if (options.phone) {
+        const touch = await page.touchscreen.touchStart(x, y);
+        for (let i = 1; i <= DRAG_STEPS; i++) await touch.move(x + (dx * i) / DRAG_STEPS, y);
+        await touch.end();
+      } else {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x + dx, y, { steps: DRAG_STEPS });
+        await page.mouse.up();
+      }
+    },
+    async type(text) {
+      const field = await page.$(MARKED);
+      if (!field) throw new Error('nothing to type into');
+      await field.type(text);
+    },
+    async screenshot(path) {
+      await page.screenshot({ path: path as `${string}.png` });
+    },
+    async errors() {
+      return errors.splice(0);
+    },
+    close: () => browser.close(),
+  };
+}
