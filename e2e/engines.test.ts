@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromiumArgs, chromiumPath } from '../tools/chromium';
-import { faultsOf, layoutDifferences } from './engines/compare';
+import { faultsOf, layoutDifferences, type EngineDrift } from './engines/compare';
 import type { Engine } from './engines/engine';
 import { walkEngine, type Visit } from './engines/engine_walk';
 import { puppeteerEngine } from './engines/puppeteer_engine';
@@ -21,6 +21,7 @@ interface EngineUnderTest {
   /** Why the engine cannot run here, or null when it can. */
   missing(): string | null;
   launch(): Promise<Engine>;
+  drift?: EngineDrift;
 }
 
 const engines: EngineUnderTest[] = [
@@ -47,6 +48,10 @@ const engines: EngineUnderTest[] = [
             ? 'no MiniBrowser in libwebkit2gtk-4.1-0'
             : null,
     launch: async () => webkitEngine(miniBrowserPath() ?? '', { width: 375, height: 812 }),
+    // At device scale 1 it rounds every glyph's advance to whole pixels, so a line of text runs
+    // up to 4 % wider and what follows it on the line stands further right; and it rounds the
+    // heights of rows laid out by aspect ratio, about 1 px in 200 down the page.
+    drift: { x: 0.04, y: 0.005 },
   },
   {
     name: 'desktop Chromium',
@@ -65,13 +70,13 @@ const engines: EngineUnderTest[] = [
 ];
 
 /** Chromium as a phone at the engine's own viewport: where every text should stand. */
-const reference = (size: { width: number; height: number }) =>
+const reference = (size: { width: number; height: number; deviceScaleFactor: number }) =>
   puppeteerEngine({
     name: 'Chromium',
     browser: 'chrome',
     executablePath: chromiumPath(),
     args: chromiumArgs(),
-    viewport: { ...size, deviceScaleFactor: 2 },
+    viewport: size,
     phone: true,
   });
 
@@ -100,9 +105,13 @@ test.describe('every screen on every engine', () => {
       let expected: Engine | null = null;
       try {
         await engine.open('about:blank');
-        const size = await engine.run(() => ({ width: innerWidth, height: innerHeight }));
+        const size = await engine.run(() => ({
+          width: innerWidth,
+          height: innerHeight,
+          deviceScaleFactor: devicePixelRatio,
+        }));
         // A wide window shows the app as a column of the widest phone's width.
-        expected = await reference({ width: Math.min(size.width, 430), height: size.height });
+        expected = await reference({ ...size, width: Math.min(size.width, 430) });
         const origin = baseURL ?? '';
         const [visits, chromium]: Visit[][] = await Promise.all([
           walkEngine(engine, origin, account, shots(under.name)),
@@ -114,7 +123,7 @@ test.describe('every screen on every engine', () => {
         );
         expect(faultsOf('Chromium', chromium)).toEqual([]);
         expect(faultsOf(under.name, visits)).toEqual([]);
-        expect(layoutDifferences(under.name, visits, chromium)).toEqual([]);
+        expect(layoutDifferences(under.name, visits, chromium, under.drift)).toEqual([]);
       } finally {
         await engine.close();
         await expected?.close();

@@ -18,6 +18,7 @@ export interface TextBox {
   key: string;
   x: number;
   y: number;
+  width: number;
   lines: number;
 }
 
@@ -203,6 +204,7 @@ export async function inspectStop(): Promise<StopReport> {
       key: `${text.slice(0, 48)} #${count}`,
       x: Math.round((box.left - origin.left) * 10) / 10,
       y: Math.round((box.top - origin.top) * 10) / 10,
+      width: Math.round(box.width * 10) / 10,
       lines: tops.length,
     });
   }
