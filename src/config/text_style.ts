@@ -10,8 +10,24 @@ export interface TextStyleValues {
   readonly weight: FontWeight;
   readonly color: string;
   readonly letterSpacing: number;
-  /** Line height as a multiple of the size; undefined leaves the font's own. */
+  /** Line height as a multiple of the size; undefined takes the font's own, in whole pixels. */
   readonly height?: number;
+}
+
+/** Ubuntu's vertical metrics (its hhea table), in font units. */
+const UBUNTU_METRICS = { unitsPerEm: 1000, ascent: 932, descent: 189, lineGap: 28 };
+
+/**
+ * The font's own line height at a size, as Chromium works it out for `line-height: normal`:
+ * ascent, descent and line gap each rounded to whole pixels. Stated outright, because Firefox
+ * rounds them otherwise (at 12 px it makes 15 px of the 13).
+ */
+export function fontLineHeightPx(size: number): number {
+  const { unitsPerEm, ascent, descent, lineGap } = UBUNTU_METRICS;
+  return [ascent, descent, lineGap].reduce(
+    (sum, m) => sum + Math.round((m * size) / unitsPerEm),
+    0,
+  );
 }
 
 export type TextStyleChanges = Partial<
@@ -59,7 +75,7 @@ export class TextStyle implements TextStyleValues {
       fontWeight: this.weight,
       color: this.color,
       letterSpacing: `${this.letterSpacing}px`,
-      lineHeight: this.height ?? 'normal',
+      lineHeight: this.height ?? `${fontLineHeightPx(this.size)}px`,
     };
     return this.#css;
   }
