@@ -7,6 +7,7 @@ import { compileWholeChunks } from './tools/build/compile_whole_chunks.ts';
 import { countryTable } from './tools/countries/country_table.ts';
 import { paletteCss } from './tools/palette/palette_css.ts';
 import { startAfterFirstPaint } from './tools/prerender/first_script.ts';
+import { workboxScratch } from './tools/build/workbox_scratch.ts';
 import { prerenderFirstScreen } from './tools/prerender/first_screen.ts';
 
 const BRAND_GREEN = '#22A45D';
@@ -14,6 +15,7 @@ const summary = buildSummary();
 
 export default defineConfig({
   plugins: [
+    workboxScratch(),
     react(),
     paletteCss(),
     prerenderFirstScreen(),

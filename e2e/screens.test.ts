@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 import { openApp, openCountryPicker, signIn, swipeLeft, walk, type Step } from './helpers';
 
 /** The smallest and the largest phone the app is laid out for. */
@@ -7,9 +6,6 @@ const sizes = [
   { width: 320, height: 568 },
   { width: 430, height: 932 },
 ];
-
-const shots = '/tmp/screens';
-mkdirSync(shots, { recursive: true });
 
 const nextIntroPage = (page: Page) =>
   swipeLeft(page, page.getByRole('region', { name: 'Introduction' }));
@@ -268,8 +264,10 @@ function verticalScrollers(): number[] {
 
 /** Checks the screen at the top, then every scrolling box step by step down to its end. */
 async function checkScreen(page: Page, file: string): Promise<void> {
+  // Into the test's own output folder: copies of the suite run side by side on one machine.
+  const png = (name: string) => test.info().outputPath(`${name}.png`);
   await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${shots}/${file}.png` });
+  await page.screenshot({ path: png(file) });
   const faults = (await page.evaluate(faultsOnScreen, true)).map((f) => `top: ${f}`);
   const ranges = await page.evaluate(verticalScrollers);
   for (const [index, range] of ranges.entries()) {
@@ -280,7 +278,7 @@ async function checkScreen(page: Page, file: string): Promise<void> {
       await page.evaluate(
         () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
       );
-      await page.screenshot({ path: `${shots}/${file}-scroll${index + 1}-${shot}.png` });
+      await page.screenshot({ path: png(`${file}-scroll${index + 1}-${shot}`) });
       faults.push(
         ...(await page.evaluate(faultsOnScreen, false)).map(
           (f) => `scroll ${index + 1}.${shot}: ${f}`,
