@@ -13,6 +13,35 @@ export interface PuppeteerOptions {
   phone: boolean;
 }
 
+/** The page's WebDriver BiDi browsing context, which Puppeteer keeps to itself. */
+interface BidiContext {
+  performActions(actions: unknown[]): Promise<void>;
+}
+
+/**
+ * A finger put down at the first place, moved through the others and lifted, through the
+ * browsing context: Puppeteer's own touches carry an altitude angle that Firefox refuses.
+ */
+function bidiFinger(page: Page): (...path: [number, number][]) => Promise<void> {
+  const context = (page.mainFrame() as unknown as { browsingContext: BidiContext }).browsingContext;
+  return async (...path) => {
+    const [[x, y], ...rest] = path.map(([px, py]) => [Math.round(px), Math.round(py)]);
+    await context.performActions([
+      {
+        type: 'pointer',
+        id: 'finger',
+        parameters: { pointerType: 'touch' },
+        actions: [
+          { type: 'pointerMove', x, y },
+          { type: 'pointerDown', button: 0 },
+          ...rest.map(([px, py]) => ({ type: 'pointerMove', x: px, y: py, duration: 16 })),
+          { type: 'pointerUp', button: 0 },
+        ],
+      },
+    ]);
+  };
+}
+
 /** Chromium over DevTools or Firefox over WebDriver BiDi, both through puppeteer. */
 export async function puppeteerEngine(options: PuppeteerOptions): Promise<Engine> {
   const browser: Browser = await puppeteer.launch({
@@ -28,6 +57,7 @@ export async function puppeteerEngine(options: PuppeteerOptions): Promise<Engine
     isMobile: options.phone,
     hasTouch: options.phone,
   });
+  const finger = options.browser === 'firefox' ? bidiFinger(page) : null;
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
@@ -44,13 +74,19 @@ export async function puppeteerEngine(options: PuppeteerOptions): Promise<Engine
       return (await page.evaluate(fn as (...plain: unknown[]) => unknown, ...args)) as T;
     },
     async tap(x, y) {
-      if (options.phone) await page.touchscreen.tap(x, y);
+      if (finger) await finger([x, y]);
+      else if (options.phone) await page.touchscreen.tap(x, y);
       else await page.mouse.click(x, y);
     },
     async drag(x, y, dx) {
-      if (options.phone) {
+      const path = Array.from({ length: DRAG_STEPS + 1 }, (_, i): [number, number] => [
+        x + (dx * i) / DRAG_STEPS,
+        y,
+      ]);
+      if (finger) await finger(...path);
+      else if (options.phone) {
         const touch = await page.touchscreen.touchStart(x, y);
-        for (let i = 1; i <= DRAG_STEPS; i++) await touch.move(x + (dx * i) / DRAG_STEPS, y);
+        for (const [px, py] of path.slice(1)) await touch.move(px, py);
         await touch.end();
       } else {
         await page.mouse.move(x, y);
