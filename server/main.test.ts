@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { openSqliteStorage } from './storage/sqlite_storage';
+import { freeLoopbackPort } from './testing/free_port';
 import { startService } from './testing/service_process';
 
 // Each start runs Node with the TypeScript loader and hashes at full cost: slow on a busy machine.
@@ -105,15 +106,6 @@ describe('starting the service', () => {
   );
 });
 
-/** A loopback port that nothing listens on (free a moment ago). */
-async function closedPort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
-
 /** The cluster's address with another user or database. */
 const clusterWith = (part: 'username' | 'pathname', value: string) => {
   const url = new URL(inject('postgresUrl'));
@@ -137,7 +129,9 @@ describe('a start that cannot go on', () => {
   it.each([
     [
       'a PostgreSQL nobody answers at',
-      async () => ({ SAVORO_DATABASE_URL: `postgres://u@127.0.0.1:${await closedPort()}/db` }),
+      async () => ({
+        SAVORO_DATABASE_URL: `postgres://u@127.0.0.1:${await freeLoopbackPort()}/db`,
+      }),
       'SAVORO_DATABASE_URL',
     ],
     ...postgresCases.map(([name, env]) => [name, env, 'SAVORO_DATABASE_URL'] as const),

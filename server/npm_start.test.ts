@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { connect, createServer, type AddressInfo, type Server } from 'node:net';
+import { createServer, type AddressInfo, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { freeLoopbackPort, listensOn } from './testing/free_port';
 
 // npm, Node with the TypeScript loader and a full-cost demo hash: seconds on a busy machine.
 const SLOW_MS = 60_000;
@@ -19,24 +20,6 @@ afterEach(() => {
   held = undefined;
   rmSync(dir, { recursive: true, force: true });
 });
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
-
-const listening = (port: number) =>
-  new Promise<boolean>((resolve) => {
-    const socket = connect(port, '127.0.0.1');
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
 
 /** `npm start` as a process manager runs it: the pid it gets is npm's. */
 function npmStart(env: Record<string, string>) {
@@ -57,7 +40,7 @@ describe('npm start', () => {
   it.each(['SIGINT', 'SIGTERM'] as const)(
     'stops the service when npm gets %s, leaving the port free',
     async (signal) => {
-      const port = await freePort();
+      const port = await freeLoopbackPort();
       const start = npmStart({ SAVORO_PORT: String(port), SAVORO_DIST: '' });
       try {
         await expect.poll(start.output, { timeout: SLOW_MS }).toMatch(/Savoro is running at/);
@@ -66,7 +49,7 @@ describe('npm start', () => {
           setTimeout(() => resolve('still running'), 15_000),
         );
         expect(await Promise.race([start.exited, late])).toBe('exit 0');
-        expect(await listening(port)).toBe(false);
+        expect(await listensOn(port)).toBe(false);
       } finally {
         start.npm.kill('SIGKILL');
       }
