@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { connect, createServer, type AddressInfo, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { openSqliteStorage } from './storage/sqlite_storage';
-import { freeLoopbackPort } from './testing/free_port';
+import { freeLoopbackPort, listensOn } from './testing/free_port';
 import { startService } from './testing/service_process';
 
 // Each start runs Node with the TypeScript loader and hashes at full cost: slow on a busy machine.
@@ -191,6 +191,64 @@ describe('stopping the service', () => {
         for (const socket of [silent, halfSent]) socket.destroy();
         service.child.kill('SIGKILL');
       }
+    },
+    SLOW_MS,
+  );
+});
+
+/** `npm start` as a process manager runs it: the pid it gets is npm's. */
+function npmStart(env: Record<string, string>) {
+  const npm = spawn('npm', ['start'], {
+    env: { ...process.env, SAVORO_DATABASE: ':memory:', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let out = '';
+  npm.stdout.on('data', (chunk: Buffer) => (out += String(chunk)));
+  npm.stderr.on('data', (chunk: Buffer) => (out += String(chunk)));
+  const exited = new Promise<string>((resolve) =>
+    npm.once('exit', (code, signal) => resolve(`exit ${code ?? signal}`)),
+  );
+  return { npm, exited, output: () => out };
+}
+
+describe('npm start', () => {
+  it.each(['SIGINT', 'SIGTERM'] as const)(
+    'stops the service when npm gets %s, leaving the port free',
+    async (signal) => {
+      const port = await freeLoopbackPort();
+      const start = npmStart({ SAVORO_PORT: String(port), SAVORO_DIST: '' });
+      try {
+        await expect.poll(start.output, { timeout: SLOW_MS }).toMatch(/Savoro is running at/);
+        start.npm.kill(signal);
+        const late = new Promise<string>((resolve) =>
+          setTimeout(() => resolve('still running'), 15_000),
+        );
+        expect(await Promise.race([start.exited, late])).toBe('exit 0');
+        expect(await listensOn(port)).toBe(false);
+      } finally {
+        start.npm.kill('SIGKILL');
+      }
+    },
+    SLOW_MS,
+  );
+
+  it(
+    'on a taken port stops in one line before building, leaving the served app alone',
+    async () => {
+      const port = await holdPort();
+      // The app the running service serves, which a build would replace.
+      const dist = join(dir, 'dist');
+      mkdirSync(dist);
+      writeFileSync(join(dist, 'index.html'), 'served');
+      const start = npmStart({ SAVORO_PORT: String(port), SAVORO_DIST: dist });
+      expect(await start.exited).toBe('exit 1');
+      const lines = start.output().trim().split('\n');
+      expect(lines.at(-1)).toBe(
+        `Port ${port} is already in use: stop what holds it, or choose another port with SAVORO_PORT.`,
+      );
+      expect(start.output()).not.toMatch(/vite|built in/i);
+      expect(readdirSync(dir)).toEqual(['dist']);
+      expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe('served');
     },
     SLOW_MS,
   );
