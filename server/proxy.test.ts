@@ -49,6 +49,9 @@ describe.runIf(kind && findNginx())('two instances behind nginx', () => {
       SAVORO_PORT: String(port),
       SAVORO_DEMO_PASSWORD: DEMO_PASSWORD,
       SAVORO_TRUST_PROXY: '127.0.0.1',
+      // What is tested is the proxy and the restarts: on a loaded machine a login waits its turn
+      // at the hash instead of being turned away busy.
+      SAVORO_LOGIN_WAIT_MS: '30000',
     });
 
   beforeEach(async () => {

@@ -32,7 +32,10 @@ function storeOf(
   return {
     settings,
     env: settings.databaseUrl
-      ? { SAVORO_DATABASE_URL: settings.databaseUrl }
+      ? {
+          SAVORO_DATABASE_URL: settings.databaseUrl,
+          SAVORO_DATABASE_TIMEOUT_MS: String(settings.databaseTimeoutMs),
+        }
       : { SAVORO_DATABASE: settings.database },
     open: () => openStorage(settings),
     select,
@@ -60,6 +63,12 @@ export const sqliteKind: StorageKind = {
   },
 };
 
+/**
+ * These tests are about what the storage keeps, not about its time-out (the outage tests are):
+ * a statement that waits its turn on a loaded machine must not be cut short.
+ */
+const LOADED_MACHINE_TIMEOUT_MS = 30_000;
+
 /** A database of its own in the run's cluster, so test files can run side by side. */
 const postgres = (clusterUrl: string): StorageKind => ({
   name: 'PostgreSQL',
@@ -85,7 +94,7 @@ const postgres = (clusterUrl: string): StorageKind => ({
       }
     };
     return storeOf(
-      { database: ':memory:', databaseUrl: url.href },
+      { database: ':memory:', databaseUrl: url.href, databaseTimeoutMs: LOADED_MACHINE_TIMEOUT_MS },
       <Row>(query: string) =>
         withClient(url.href, async (client) => (await client.query(query)).rows as Row[]),
       () =>
