@@ -21,6 +21,11 @@ const HOST_NAME =
 /** Reads the environment's settings; an empty value counts as not set. */
 export function settingReader(env: Environment) {
   const given = (name: string): string | undefined => env[name] || undefined;
+  const listed = (name: string): string[] =>
+    (given(name) ?? '')
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter((entry) => entry !== '');
 
   return {
     given,
@@ -67,10 +72,7 @@ export function settingReader(env: Environment) {
 
     /** A comma-separated list of IP addresses and CIDR ranges; empty when not set. */
     addressList(name: string): string[] {
-      const entries = (given(name) ?? '')
-        .split(',')
-        .map((entry) => entry.trim())
-        .filter((entry) => entry !== '');
+      const entries = listed(name);
       const wrong = entries.find((entry) => !isAddressOrRange(entry));
       if (wrong !== undefined) {
         throw new SettingError(
@@ -82,11 +84,7 @@ export function settingReader(env: Environment) {
 
     /** A comma-separated list of web origins (`https://app.example`); empty when not set. */
     originList(name: string): string[] {
-      const entries = (given(name) ?? '')
-        .split(',')
-        .map((entry) => entry.trim())
-        .filter((entry) => entry !== '');
-      return entries.map((entry) => {
+      return listed(name).map((entry) => {
         const url = URL.canParse(entry) ? new URL(entry) : undefined;
         const bare = url && url.pathname === '/' && !url.search && !url.hash && !url.username;
         if (!url || !bare || !/^https?:$/.test(url.protocol)) {

@@ -140,8 +140,8 @@ describe.each(storageKinds())('$name storage', ({ create }) => {
   });
 });
 
-/** An SQLite file as it was before accounts were keyed, holding `emails`. */
-function fileBeforeKeys(emails: string[]) {
+/** An SQLite file from before the schema had steps (accounts only: no keys, no counters). */
+function oldSqliteFile(emails: string[]) {
   const dir = mkdtempSync(join(tmpdir(), 'savoro-old-file-'));
   const file = join(dir, 'accounts.sqlite');
   const old = new Database(file);
@@ -149,8 +149,7 @@ function fileBeforeKeys(emails: string[]) {
     email TEXT PRIMARY KEY COLLATE NOCASE,
     password_hash TEXT NOT NULL,
     created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%SZ', 'now'))
-  );
-  PRAGMA user_version = 1`);
+  )`);
   const insert = old.prepare<[string]>(
     "INSERT INTO accounts (email, password_hash) VALUES (?, 'h')",
   );
@@ -161,7 +160,7 @@ function fileBeforeKeys(emails: string[]) {
 
 describe('an SQLite file from before accounts were keyed', () => {
   it('finds its accounts however they are spelt', async () => {
-    const old = fileBeforeKeys(['Zoë@Example.com', 'adam@example.com']);
+    const old = oldSqliteFile(['Zoë@Example.com', 'adam@example.com']);
     const storage = openSqliteStorage(old.file);
     try {
       expect((await storage.findAccount('ZOE\u0308@example.COM'))?.email).toBe('Zoë@Example.com');
@@ -174,7 +173,7 @@ describe('an SQLite file from before accounts were keyed', () => {
   });
 
   it('stops, naming both, when two of its accounts are one address now', () => {
-    const old = fileBeforeKeys(['josé@example.com', 'JOSE\u0301@example.com']);
+    const old = oldSqliteFile(['josé@example.com', 'JOSE\u0301@example.com']);
     try {
       expect(() => openSqliteStorage(old.file)).toThrow(
         'The accounts josé@example.com and JOSE\u0301@example.com are one address now',
@@ -187,19 +186,8 @@ describe('an SQLite file from before accounts were keyed', () => {
 
 describe('an SQLite file from before the attempt counters', () => {
   it('keeps its accounts and gains the counters', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'savoro-old-file-'));
-    const file = join(dir, 'accounts.sqlite');
-    const old = new Database(file);
-    old.exec(`CREATE TABLE accounts (
-      email TEXT PRIMARY KEY COLLATE NOCASE,
-      password_hash TEXT NOT NULL,
-      created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%SZ', 'now'))
-    )`);
-    old
-      .prepare("INSERT INTO accounts (email, password_hash) VALUES ('zoe@example.com', 'h')")
-      .run();
-    old.close();
-    const storage = openSqliteStorage(file);
+    const old = oldSqliteFile(['zoe@example.com']);
+    const storage = openSqliteStorage(old.file);
     try {
       expect((await storage.findAccount('Zoe@example.com'))?.passwordHash).toBe('h');
       const counted = await storage.changeCounters({ a: key('a') }, (states) => ({
@@ -209,7 +197,7 @@ describe('an SQLite file from before the attempt counters', () => {
       expect(counted).toBeUndefined();
     } finally {
       await storage.close();
-      rmSync(dir, { recursive: true, force: true });
+      old.remove();
     }
   });
 });
