@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { touchesAlongElement } from '../platform/frame_axes';
 import { whenIdle } from '../platform/lazy_screen';
 import { motionMs } from '../platform/motion';
 import styles from './carousel.module.css';
@@ -208,8 +209,13 @@ export function Carousel({
     restartTimer.current();
   }, [active]);
 
+  // Embla reads the finger's screen places: with the frame turned sideways they are turned back.
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => (box.current ? touchesAlongElement(box.current) : undefined), []);
+
   return (
     <div
+      ref={box}
       className={styles.carousel}
       role="region"
       aria-roledescription="carousel"

@@ -1,4 +1,5 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { screenToElement, type ToElement } from '../platform/frame_axes';
 import styles from './page_view.module.css';
 import { Slide } from './slide';
 
@@ -19,6 +20,8 @@ interface Drag {
   startY: number;
   startOffset: number;
   horizontal: boolean | undefined;
+  /** The finger's move along the pager's own axes (the frame may be turned sideways). */
+  toPager: ToElement;
 }
 
 /** A horizontal pager that stops at its first and last page without bouncing. */
@@ -48,14 +51,14 @@ export function PageView({ pageCount, renderPage, onPageChanged, label }: PageVi
       startY: event.clientY,
       startOffset: -reported.current * width(),
       horizontal: undefined,
+      toPager: screenToElement(event.currentTarget),
     };
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.pointer !== event.pointerId) return;
-    const dx = event.clientX - d.startX;
-    const dy = event.clientY - d.startY;
+    const { x: dx, y: dy } = d.toPager(event.clientX - d.startX, event.clientY - d.startY);
     if (d.horizontal === undefined && Math.hypot(dx, dy) > 6) {
       d.horizontal = Math.abs(dx) > Math.abs(dy);
       if (d.horizontal) {
