@@ -26,44 +26,69 @@ function systemColour(page: Page, name: string): Promise<number[]> {
   }, name);
 }
 
+type Rgb = readonly number[];
+
+/** The largest difference of two colours, in any channel. */
+const distance = (a: Rgb, b: Rgb) => Math.max(...[0, 1, 2].map((c) => Math.abs(a[c]! - b[c]!)));
+
+/** How far from the page colour a pixel must be to count as ink. */
+const INK = 64;
+
+interface Pixels {
+  width: number;
+  height: number;
+  at: (x: number, y: number) => Rgb;
+}
+
+/** The pixels of a screenshot, channels 0 to 255. */
+async function pixelsOf(shot: Buffer): Promise<Pixels> {
+  const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+  const at = (x: number, y: number) => {
+    const i = (y * info.width + x) * info.channels;
+    return [data[i]!, data[i + 1]!, data[i + 2]!];
+  };
+  return { width: info.width, height: info.height, at };
+}
+
+/** The element's pixels, once it stands still. */
+async function elementPixels(element: Locator): Promise<Pixels> {
+  await settled(element);
+  return pixelsOf(await element.screenshot({ animations: 'disabled' }));
+}
+
+/** Calls `visit` for every pixel, with its colour. */
+function eachPixel(pixels: Pixels, visit: (colour: Rgb, x: number, y: number) => void): void {
+  for (let y = 0; y < pixels.height; y++)
+    for (let x = 0; x < pixels.width; x++) visit(pixels.at(x, y), x, y);
+}
+
 /** How an element looks on screen, read from its pixels once it stands still. */
 async function lookOf(page: Page, element: Locator): Promise<Look> {
-  await settled(element);
+  const pixels = await elementPixels(element);
   const canvas = await canvasOf(page);
-  const { data, info } = await sharp(await element.screenshot({ animations: 'disabled' }))
-    .raw()
-    .toBuffer({ resolveWithObject: true });
   let inked = 0;
   const sum = [0, 0, 0];
   const inkSum = [0, 0, 0];
-  const pixels = data.length / info.channels;
-  for (let i = 0; i < data.length; i += info.channels) {
-    let far = 0;
+  eachPixel(pixels, (colour) => {
+    const ink = distance(colour, canvas) > INK;
+    if (ink) inked++;
     for (let c = 0; c < 3; c++) {
-      sum[c]! += data[i + c]!;
-      far = Math.max(far, Math.abs(data[i + c]! - canvas[c]!));
+      sum[c]! += colour[c]!;
+      if (ink) inkSum[c]! += colour[c]!;
     }
-    if (far > 64) {
-      inked++;
-      for (let c = 0; c < 3; c++) inkSum[c]! += data[i + c]!;
-    }
-  }
+  });
+  const count = pixels.width * pixels.height;
   return {
-    ink: inked / pixels,
-    mean: sum.map((s) => s / pixels) as Look['mean'],
-    inkMean: inkSum.map((s) => s / Math.max(1, inked)) as Look['inkMean'],
+    ink: inked / count,
+    mean: sum.map((v) => v / count) as Look['mean'],
+    inkMean: inkSum.map((v) => v / Math.max(1, inked)) as Look['inkMean'],
   };
 }
 
 /** The colour at the middle of an element once it stands still, channels 0 to 255. */
-async function middleOf(element: Locator): Promise<[number, number, number]> {
-  await settled(element);
-  const { data, info } = await sharp(await element.screenshot({ animations: 'disabled' }))
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  const at =
-    (Math.floor(info.height / 2) * info.width + Math.floor(info.width / 2)) * info.channels;
-  return [data[at]!, data[at + 1]!, data[at + 2]!];
+async function middleOf(element: Locator): Promise<Rgb> {
+  const pixels = await elementPixels(element);
+  return pixels.at(Math.floor(pixels.width / 2), Math.floor(pixels.height / 2));
 }
 
 /** WCAG contrast of two colours, channels 0 to 255. */
@@ -86,23 +111,18 @@ const introBars = (page: Page) => ({
 
 /** Share of the pixels in the element's outermost ring (one CSS pixel deep) that have ink. */
 async function edgeInk(page: Page, element: Locator): Promise<number> {
-  await settled(element);
+  const pixels = await elementPixels(element);
   const canvas = await canvasOf(page);
-  const { data, info } = await sharp(await element.screenshot({ animations: 'disabled' }))
-    .raw()
-    .toBuffer({ resolveWithObject: true });
   const depth = 3;
   let ring = 0;
   let inked = 0;
-  for (let y = 0; y < info.height; y++)
-    for (let x = 0; x < info.width; x++) {
-      const edge = x < depth || y < depth || x >= info.width - depth || y >= info.height - depth;
-      if (!edge) continue;
-      ring++;
-      const at = (y * info.width + x) * info.channels;
-      const far = Math.max(...[0, 1, 2].map((c) => Math.abs(data[at + c]! - canvas[c]!)));
-      if (far > 64) inked++;
-    }
+  eachPixel(pixels, (colour, x, y) => {
+    const inside =
+      x >= depth && y >= depth && x < pixels.width - depth && y < pixels.height - depth;
+    if (inside) return;
+    ring++;
+    if (distance(colour, canvas) > INK) inked++;
+  });
   return inked / ring;
 }
 
@@ -299,10 +319,7 @@ test.describe('forced colours keep each part in its shape', () => {
     const badge = page.locator('[data-route-layer="dialog"] [aria-hidden="true"] > span');
     const look = await lookOf(page, badge);
     const canvas = await canvasOf(page);
-    expect(
-      Math.max(...look.mean.map((m, c) => Math.abs(m - canvas[c]!))),
-      'the badge is filled',
-    ).toBeGreaterThan(60);
+    expect(distance(look.mean, canvas), 'the badge is filled').toBeGreaterThan(60);
     expect(await veilDims(page), 'the screen behind is dimmed').toBe(true);
   });
 
@@ -327,17 +344,12 @@ test.describe('forced colours keep each part in its shape', () => {
       const layers = Array.from(document.querySelectorAll<HTMLElement>('[data-route-layer]'));
       for (const layer of layers.slice(0, -1)) layer.style.visibility = 'hidden';
     });
-    const { data, info } = await sharp(await ring.screenshot({ animations: 'disabled' }))
-      .raw()
-      .toBuffer({ resolveWithObject: true });
+    const pixels = await pixelsOf(await ring.screenshot({ animations: 'disabled' }));
     const text = await systemColour(page, 'CanvasText');
     const half = [0, 0];
-    for (let y = 0; y < info.height; y++)
-      for (let x = 0; x < info.width; x++) {
-        const at = (y * info.width + x) * info.channels;
-        const near = Math.max(...[0, 1, 2].map((c) => Math.abs(data[at + c]! - text[c]!)));
-        if (near < 40) half[x < info.width / 2 ? 0 : 1]!++;
-      }
+    eachPixel(pixels, (colour, x) => {
+      if (distance(colour, text) < 40) half[x < pixels.width / 2 ? 0 : 1]!++;
+    });
     expect(half[1]!, 'an open arc').toBeLessThan(half[0]! * 0.8);
     expect(await veilDims(page), 'the screen behind is dimmed').toBe(true);
   });
@@ -345,13 +357,9 @@ test.describe('forced colours keep each part in its shape', () => {
 
 /** Whether a corner of the screen, under the veil of the dialog on top, differs from the page. */
 async function veilDims(page: Page): Promise<boolean> {
-  const canvas = await canvasOf(page);
-  const { data } = await sharp(
-    await page.screenshot({ clip: { x: 0, y: 0, width: 4, height: 4 }, animations: 'disabled' }),
-  )
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  return Math.max(...[0, 1, 2].map((c) => Math.abs(data[c]! - canvas[c]!))) > 40;
+  const corner = { x: 0, y: 0, width: 4, height: 4 };
+  const pixels = await pixelsOf(await page.screenshot({ clip: corner, animations: 'disabled' }));
+  return distance(pixels.at(0, 0), await canvasOf(page)) > 40;
 }
 
 test.describe('asking for more contrast', () => {

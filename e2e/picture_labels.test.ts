@@ -69,11 +69,14 @@ const firstDish: Step = (page) =>
   page.getByRole('main').getByRole('button').filter({ hasText: 'USD7.4' }).first().click();
 const onTop = (page: Page) => page.getByRole('main');
 
+/** A stop of the walk: its name, the steps to it from the stop before, what to look at there. */
+type Stop = [name: string, steps: Step[], found: (page: Page) => Locator];
+
 /**
  * The screens with white text over pictures, each with the steps to it from the stop before
  * and its labels: the delivery times of the restaurant tiles, the category names, the card scan.
  */
-const stops: [name: string, steps: Step[], labels: (page: Page) => Locator][] = [
+const stops: Stop[] = [
   ['home feed', [], (page) => onTop(page).getByText('25min')],
   ['featured partners', ['See all Featured Partners'], (page) => onTop(page).getByText('25min')],
   [
@@ -93,55 +96,64 @@ const NORMAL_TEXT_RATIO = 4.5;
 // A picture that tells something, as the delivery icon does, needs 3:1.
 const ICON_RATIO = 3;
 
+/**
+ * Walks the stops in that contrast mode and lists each white label or icon found there that reads
+ * under `minimum` on the brightest pixel behind it, by `ratioOf`.
+ */
+async function faintOnStops(
+  page: Page,
+  contrast: 'no-preference' | 'more',
+  visits: readonly Stop[],
+  ratioOf: (page: Page, white: Locator) => Promise<number>,
+  minimum: number,
+): Promise<string[]> {
+  await page.emulateMedia({ contrast });
+  await signIn(page);
+  const faint: string[] = [];
+  for (const [name, steps, whites] of visits) {
+    await walk(page, steps);
+    await settle(page);
+    const found = whites(page);
+    await expect(found.first()).toBeVisible();
+    for (let i = 0; i < (await found.count()); i++) {
+      const white = found.nth(i);
+      const ratio = await ratioOf(page, white);
+      if (ratio >= minimum) continue;
+      const what = await white.evaluate(
+        (el) => el.textContent || (el.closest('article')?.ariaLabel ?? ''),
+      );
+      faint.push(`${name}: ${JSON.stringify(what)} ${ratio.toFixed(2)}:1`);
+    }
+  }
+  return faint;
+}
+
+// The feed's stops again, for the delivery icon beside each time.
+const iconStops: Stop[] = stops
+  .slice(0, 2)
+  .map(([name, steps]) => [
+    name,
+    steps,
+    (page) =>
+      onTop(page).locator('article').filter({ hasText: '25min' }).locator('img[src*="delivery"]'),
+  ]);
+
 for (const contrast of ['no-preference', 'more'] as const) {
   test(`white labels on pictures read at ${NORMAL_TEXT_RATIO}:1 on the brightest pixel behind them (contrast: ${contrast})`, async ({
     page,
   }) => {
     test.setTimeout(120_000);
-    await page.emulateMedia({ contrast });
-    await signIn(page);
-    const faint: string[] = [];
-    for (const [name, steps, labels] of stops) {
-      await walk(page, steps);
-      await settle(page);
-      const found = labels(page);
-      await expect(found.first()).toBeVisible();
-      for (let i = 0; i < (await found.count()); i++) {
-        const label = found.nth(i);
-        const ratio = await worstContrastBehind(page, label);
-        if (ratio < NORMAL_TEXT_RATIO)
-          faint.push(`${name}: ${JSON.stringify(await label.textContent())} ${ratio.toFixed(2)}:1`);
-      }
-    }
-    expect(faint).toEqual([]);
+    expect(
+      await faintOnStops(page, contrast, stops, worstContrastBehind, NORMAL_TEXT_RATIO),
+    ).toEqual([]);
   });
-}
 
-for (const contrast of ['no-preference', 'more'] as const) {
   test(`the white delivery icons beside "25min" stand at ${ICON_RATIO}:1 on the brightest pixel behind them (contrast: ${contrast})`, async ({
     page,
   }) => {
     test.setTimeout(120_000);
-    await page.emulateMedia({ contrast });
-    await signIn(page);
-    const faint: string[] = [];
-    for (const [name, steps] of stops.slice(0, 2)) {
-      await walk(page, steps);
-      await settle(page);
-      const icons = onTop(page)
-        .locator('article')
-        .filter({ hasText: '25min' })
-        .locator('img[src*="delivery"]');
-      await expect(icons.first()).toBeVisible();
-      for (let i = 0; i < (await icons.count()); i++) {
-        const icon = icons.nth(i);
-        const ratio = await worstContrastBehindIcon(page, icon);
-        if (ratio < ICON_RATIO) {
-          const card = await icon.evaluate((el) => el.closest('article')?.ariaLabel ?? '');
-          faint.push(`${name}: ${card} ${ratio.toFixed(2)}:1`);
-        }
-      }
-    }
-    expect(faint).toEqual([]);
+    expect(
+      await faintOnStops(page, contrast, iconStops, worstContrastBehindIcon, ICON_RATIO),
+    ).toEqual([]);
   });
 }
