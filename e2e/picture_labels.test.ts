@@ -138,22 +138,23 @@ const iconStops: Stop[] = stops
       onTop(page).locator('article').filter({ hasText: '25min' }).locator('img[src*="delivery"]'),
   ]);
 
-for (const contrast of ['no-preference', 'more'] as const) {
-  test(`white labels on pictures read at ${NORMAL_TEXT_RATIO}:1 on the brightest pixel behind them (contrast: ${contrast})`, async ({
-    page,
-  }) => {
-    test.setTimeout(120_000);
-    expect(
-      await faintOnStops(page, contrast, stops, worstContrastBehind, NORMAL_TEXT_RATIO),
-    ).toEqual([]);
-  });
+const checks: [
+  what: string,
+  visits: readonly Stop[],
+  ratioOf: (page: Page, white: Locator) => Promise<number>,
+  minimum: number,
+][] = [
+  ['white labels on pictures read', stops, worstContrastBehind, NORMAL_TEXT_RATIO],
+  ['the white delivery icons beside "25min" stand', iconStops, worstContrastBehindIcon, ICON_RATIO],
+];
 
-  test(`the white delivery icons beside "25min" stand at ${ICON_RATIO}:1 on the brightest pixel behind them (contrast: ${contrast})`, async ({
-    page,
-  }) => {
-    test.setTimeout(120_000);
-    expect(
-      await faintOnStops(page, contrast, iconStops, worstContrastBehindIcon, ICON_RATIO),
-    ).toEqual([]);
-  });
+for (const contrast of ['no-preference', 'more'] as const) {
+  for (const [what, visits, ratioOf, minimum] of checks) {
+    test(`${what} at ${minimum}:1 on the brightest pixel behind them (contrast: ${contrast})`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      expect(await faintOnStops(page, contrast, visits, ratioOf, minimum)).toEqual([]);
+    });
+  }
 }
