@@ -35,7 +35,7 @@ test.describe('first screen drawn from HTML', () => {
       page.getByText('Order from the best local restaurants with easy, on-demand delivery.'),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
-    const picture = page.locator('img[src$="loading1.svg"]');
+    const picture = page.getByRole('group', { name: '1 of 3' }).locator('img');
     await expect(picture).toBeVisible();
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
@@ -46,14 +46,14 @@ test.describe('first screen drawn from HTML', () => {
     expect(await title.evaluate((h) => getComputedStyle(h).fontFamily)).toMatch(/^"?Ubuntu/);
   });
 
-  test('waits for nothing of the app and no picture of a later page to paint', async ({ page }) => {
+  test('paints from its own HTML, and asks for no picture of a later page', async ({ page }) => {
     const asked: string[] = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     await page.route(MAIN_SCRIPT, (route) => route.abort());
     await page.goto('/');
     await page.waitForLoadState('load');
-    // Every drawn character is in the first screen's own small faces: a missing one would send
-    // the browser to the app's font files.
+    // Every drawn character is in the first screen's own small faces, which the page holds: a
+    // missing one would send the browser to the app's font files.
     const faces = await page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts]
@@ -65,12 +65,13 @@ test.describe('first screen drawn from HTML', () => {
       'Ubuntu First 500 loaded',
       'Ubuntu First 700 loaded',
     ]);
-    expect(asked.filter((path) => path.endsWith('.woff2')).sort()).toEqual([
-      expect.stringMatching(/\/ubuntu-400-first-[\w-]+\.woff2$/),
-      expect.stringMatching(/\/ubuntu-500-first-[\w-]+\.woff2$/),
-      expect.stringMatching(/\/ubuntu-700-first-[\w-]+\.woff2$/),
-    ]);
-    expect(asked.filter((path) => /loading[23]\.svg$|manifest/.test(path))).toEqual([]);
+    const firstPicture = page.locator('img[alt=""]').first();
+    expect(
+      await firstPicture.evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0);
+    expect(asked.filter((path) => /-first-|\.css$|loading[23]\.svg$|manifest/.test(path))).toEqual(
+      [],
+    );
   });
 
   test('keeps every text where it was when the script takes it over', async ({ page, context }) => {
@@ -84,6 +85,25 @@ test.describe('first screen drawn from HTML', () => {
     await appStarted(page);
     await settle(page);
     expect(await page.evaluate(textBoxes)).toEqual(before);
+  });
+
+  test('looks the same to the pixel with and without its script', async ({
+    page,
+    context,
+  }, info) => {
+    const held = await context.newPage();
+    await held.route(MAIN_SCRIPT, (route) => route.abort());
+    await held.goto('/');
+    await held.waitForLoadState('load');
+    await held.evaluate(() => document.fonts.ready);
+    await settle(held);
+    const drawn = await held.screenshot({ path: info.outputPath('drawn.png') });
+    await page.goto('/');
+    await appStarted(page);
+    await page.evaluate(() => document.fonts.ready);
+    await settle(page);
+    const taken = await page.screenshot({ path: info.outputPath('taken-over.png') });
+    expect(Buffer.compare(taken, drawn)).toBe(0);
   });
 
   test('stands upright on a touch device turned to landscape before the script', async ({
@@ -129,7 +149,8 @@ test.describe('first screen drawn from HTML', () => {
       await held;
       await route.continue();
     });
-    await page.goto('/');
+    // Not until the load: the load waits for the held script.
+    await page.goto('/', { waitUntil: 'commit' });
     await page.getByRole('button', { name: 'GET STARTED' }).tap();
     await expect(page.getByRole('button', { name: 'SIGN IN' })).toHaveCount(0);
     release();

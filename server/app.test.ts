@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 // @vitest-environment node
 import Database from 'better-sqlite3';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -298,6 +299,27 @@ describe('the built app', () => {
     expect(reply.headers['x-content-type-options']).toBe('nosniff');
     expect(reply.headers['x-frame-options']).toBe('DENY');
     expect(reply.headers['referrer-policy']).toBe('no-referrer');
+  });
+
+  it('lets in by their hashes exactly the inline script and styles of the built page', async () => {
+    const dist = join(dir, 'dist');
+    mkdirSync(dist, { recursive: true });
+    const [script, style] = ['markTaps()', 'h2{font-size:30px}'];
+    writeFileSync(
+      join(dist, 'index.html'),
+      `<style>${style}</style><script type="module" src="/a.js"></script><script>${script}</script>`,
+    );
+    const app = await start({ dist });
+    const policy = String((await app.inject({ url: '/' })).headers['content-security-policy']);
+    const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    const sources = (name: string) =>
+      policy
+        .split('; ')
+        .find((directive) => directive.startsWith(`${name} `))
+        ?.split(' ')
+        .slice(1);
+    expect(sources('script-src')).toEqual(["'self'", hash(script)]);
+    expect(sources('style-src')).toEqual(["'self'", hash(''), hash(style)]);
   });
 
   it.each([

@@ -5,7 +5,8 @@ import Fastify, {
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
-import { relative, sep } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { pipeline, Readable } from 'node:stream';
 import { hasControlCharacter } from './account_key';
 import {
@@ -20,7 +21,7 @@ import { registerHealthRoutes } from './health_routes';
 import type { LoginService } from './login_service';
 import { pathOf, withoutQueries } from './request_log';
 import { MAX_EMAIL_LENGTH } from './setting_readers';
-import { cacheControl, compressorFor, SECURITY_HEADERS } from './static_headers';
+import { cacheControl, compressorFor, inlineHashes, securityHeaders } from './static_headers';
 
 const BODY_LIMIT_BYTES = 10 * 1024;
 const MIN_COMPRESS_BYTES = 1024;
@@ -79,8 +80,9 @@ export async function buildApp({
   app.removeAllContentTypeParsers();
   await app.register(formBody, { bodyLimit: BODY_LIMIT_BYTES });
 
+  const headers = securityHeaders(dist ? pageInlineHashes(dist) : undefined);
   app.addHook('onSend', async (request, reply, payload) => {
-    reply.headers(SECURITY_HEADERS);
+    reply.headers(headers);
     if (https) reply.header('strict-transport-security', 'max-age=31536000');
     return compress(request, reply, payload);
   });
@@ -154,6 +156,12 @@ export async function buildApp({
     });
   }
   return app;
+}
+
+/** The hashes of the built page's inline scripts and styles, read once at start. */
+function pageInlineHashes(dist: string) {
+  const page = join(dist, 'index.html');
+  return existsSync(page) ? inlineHashes(readFileSync(page, 'utf8')) : undefined;
 }
 
 /**

@@ -1,32 +1,63 @@
+import { createHash } from 'node:crypto';
 import type { Transform } from 'node:stream';
 import { constants, createBrotliCompress, createGzip } from 'node:zlib';
 
-/** What the app needs and nothing more: its own scripts, styles, pictures, fonts and login. */
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  // The one-time-code field adds an empty <style> element and fills it through CSSOM rules;
-  // the hash of empty text lets that element in and no other inline style.
-  "style-src 'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='",
-  "img-src 'self' data:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "manifest-src 'self'",
-  "worker-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-  "frame-ancestors 'none'",
-].join('; ');
+// The one-time-code field adds an empty <style> element and fills it through CSSOM rules; the
+// hash of empty text lets that element in.
+const EMPTY_STYLE_HASH = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
 
-export const SECURITY_HEADERS = {
-  'content-security-policy': CONTENT_SECURITY_POLICY,
-  'x-content-type-options': 'nosniff',
-  'referrer-policy': 'no-referrer',
-  'x-frame-options': 'DENY',
-  'cross-origin-opener-policy': 'same-origin',
-  'permissions-policy': 'camera=(), microphone=(), geolocation=()',
-};
+/** The policy's sources for the inline script and style elements of the app's page. */
+export interface InlineHashes {
+  scripts: string[];
+  styles: string[];
+}
+
+const hashSource = (text: string) =>
+  `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+const inlineBodies = (html: string, tag: 'script' | 'style') =>
+  [...html.matchAll(new RegExp(`<${tag}(\\s[^>]*)?>([\\s\\S]*?)</${tag}>`, 'gi'))]
+    .filter(([, attributes = '']) => !/\ssrc=/i.test(attributes))
+    .map(([, , body = '']) => body);
+
+/**
+ * The hashes of the page's inline scripts and styles: the built page paints its first screen
+ * and keeps its first taps with nothing but its own HTML, so only those exact texts are let in.
+ */
+export function inlineHashes(html: string): InlineHashes {
+  return {
+    scripts: inlineBodies(html, 'script').map(hashSource),
+    styles: inlineBodies(html, 'style').map(hashSource),
+  };
+}
+
+/** What the app needs and nothing more: its own scripts, styles, pictures, fonts and login. */
+export function contentSecurityPolicy(inline: InlineHashes = { scripts: [], styles: [] }): string {
+  return [
+    "default-src 'self'",
+    ["script-src 'self'", ...inline.scripts].join(' '),
+    ["style-src 'self'", EMPTY_STYLE_HASH, ...inline.styles].join(' '),
+    "img-src 'self' data:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "manifest-src 'self'",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+export function securityHeaders(inline?: InlineHashes): Record<string, string> {
+  return {
+    'content-security-policy': contentSecurityPolicy(inline),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    'x-frame-options': 'DENY',
+    'cross-origin-opener-policy': 'same-origin',
+    'permissions-policy': 'camera=(), microphone=(), geolocation=()',
+  };
+}
 
 const YEAR_S = 365 * 24 * 3600;
 /** The bundler's output: names carrying a content hash, e.g. index-B3cNFt1H.js. */

@@ -70,7 +70,8 @@ export class TextStyle implements TextStyleValues {
 
   get css(): CSSProperties {
     this.#css ??= {
-      fontFamily: `'${this.family}', system-ui, sans-serif`,
+      // The first screen puts faces of its own in front (see its style sheet).
+      fontFamily: `var(${FACES_PROPERTY}, '${this.family}'), system-ui, sans-serif`,
       fontSize: `${this.size}px`,
       fontWeight: this.weight,
       color: this.color,
@@ -80,6 +81,13 @@ export class TextStyle implements TextStyleValues {
     return this.#css;
   }
 }
+
+/**
+ * Set by a screen whose texts are drawn in faces of its own: the first screen is drawn at build time
+ * in faces cut down to its characters, and keeps them once the app has taken it over, so that not
+ * a pixel of it changes.
+ */
+export const FACES_PROPERTY = '--first-screen-faces';
 
 function stripUndefined(changes: TextStyleChanges): TextStyleChanges {
   return Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined));

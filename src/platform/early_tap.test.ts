@@ -3,7 +3,8 @@ import { markEarlyTaps, takeEarlyTap } from './early_tap';
 
 function page() {
   document.body.innerHTML =
-    '<div id="root"><button id="go"><span id="label">GO</span></button>' +
+    '<div id="root" data-drawn><button id="go"><span id="label">GO</span>' +
+    '<span aria-hidden="true" data-wave-class="wave"></span></button>' +
     '<div role="button" id="card">card</div><p id="text">text</p></div>' +
     '<button id="outside">out</button>';
   const root = document.getElementById('root') as HTMLElement;
@@ -35,6 +36,15 @@ describe('taps before the app has taken the page over', () => {
     const { root, byId } = page();
     byId(id).click();
     expect(root.querySelector('[data-early-tap]')).toBeNull();
+  });
+
+  it('shows a press at once, and the app takes off what it did not draw', () => {
+    const { root, byId } = page();
+    byId('label').dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: 5 }));
+    byId('label').click();
+    expect(root.querySelectorAll('#go .wave')).toHaveLength(1);
+    takeEarlyTap(root);
+    expect(root.querySelectorAll('#go .wave, [data-early-tap]')).toHaveLength(0);
   });
 
   it('marks nothing once the app has taken the page over', () => {

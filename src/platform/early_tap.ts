@@ -1,33 +1,52 @@
 // The first screen is drawn in the page before the app's script has arrived, and a tap on it
-// would go nowhere. The page's first script marks the control such a tap was meant for; the app
+// would go nowhere. The page's one inline script, which runs with the HTML whatever script is
+// late, shows the press as the app would and marks the control the tap was meant for; the app
 // answers it once it has taken the page over.
-
+import { addWave, WAVE_CLASS_ATTRIBUTE } from '../widget/ripple_wave';
+import { DRAWN_ATTRIBUTE } from './drawn_root';
 export const EARLY_TAP_ATTRIBUTE = 'data-early-tap';
-const TAKEN_OVER_ATTRIBUTE = 'data-taken-over';
+const EARLY_WAVE_ATTRIBUTE = 'data-early-wave';
 const CONTROL = 'button, [role="button"], a[href]';
 
-/** Marks the control of the last tap inside `root`, until the app takes the page over. */
+/**
+ * Until the app takes the page over: shows the press of a control inside `root` at once, and
+ * marks the control of the last tap.
+ */
 export function markEarlyTaps(document: Document, root: Element): void {
-  const mark = (event: MouseEvent) => {
-    if (root.hasAttribute(TAKEN_OVER_ATTRIBUTE)) {
+  const drawnControl = (event: Event) => {
+    if (!root.hasAttribute(DRAWN_ATTRIBUTE)) {
+      document.removeEventListener('pointerdown', press, true);
       document.removeEventListener('click', mark, true);
-      return;
+      return null;
     }
     const control = event.target instanceof Element ? event.target.closest(CONTROL) : null;
-    if (!control || !root.contains(control)) return;
+    return control && root.contains(control) ? control : null;
+  };
+  function press(event: PointerEvent) {
+    const control = drawnControl(event);
+    const host = control?.querySelector<HTMLElement>(`[${WAVE_CLASS_ATTRIBUTE}]`);
+    if (!control || !host) return;
+    addWave(host, control.getBoundingClientRect(), event).setAttribute(EARLY_WAVE_ATTRIBUTE, '');
+  }
+  function mark(event: MouseEvent) {
+    const control = drawnControl(event);
+    if (!control) return;
     for (const marked of root.querySelectorAll(`[${EARLY_TAP_ATTRIBUTE}]`))
       marked.removeAttribute(EARLY_TAP_ATTRIBUTE);
     control.setAttribute(EARLY_TAP_ATTRIBUTE, '');
-  };
+  }
+  document.addEventListener('pointerdown', press, true);
   document.addEventListener('click', mark, true);
 }
 
 /**
- * Ends the marking and takes the mark off the control tapped early, if any: the app did not draw
- * it. `answer` taps that control again, once the app has taken the page over.
+ * Ends the marking and takes off what the app did not draw: the mark of the control tapped early,
+ * the waves of early presses. `answer` taps that control again, once the app has taken the page
+ * over.
  */
 export function takeEarlyTap(root: Element): { answer: () => void } {
-  root.setAttribute(TAKEN_OVER_ATTRIBUTE, '');
+  root.removeAttribute(DRAWN_ATTRIBUTE);
+  for (const wave of root.querySelectorAll(`[${EARLY_WAVE_ATTRIBUTE}]`)) wave.remove();
   const control = root.querySelector<HTMLElement>(`[${EARLY_TAP_ATTRIBUTE}]`);
   control?.removeAttribute(EARLY_TAP_ATTRIBUTE);
   return { answer: () => control?.click() };

@@ -1,21 +1,15 @@
-// In a build that draws the first screen into the page, the app's script and the manifest (with
-// the icons a browser fetches for it) are taken in only once that screen has been painted: on a
-// slow line they would otherwise share the line with what the first paint waits for.
+// In a build that draws the first screen into the page, the app's script, its fonts and the
+// manifest (with the icons a browser fetches for it) are taken in once that screen has been
+// painted: the page paints from its own HTML, and nothing else shares the line until it has.
 import { AFTER_FIRST_PAINT_ID } from './after_first_paint';
-import { markEarlyTaps } from './early_tap';
 
-const loaded = (view: Window) =>
-  new Promise<void>((resolve) => {
-    if (view.document.readyState === 'complete') resolve();
-    else view.addEventListener('load', () => resolve(), { once: true });
-  });
-
-// Longest wait after loading for the first paint to be reported, should it never be.
+// Longest wait for the first paint to be reported, should it never be.
 const PAINT_WAIT_MS = 1000;
 
-/** Settles once the page has painted its first content. */
-const contentPainted = (view: Window) =>
+/** Settles once the page has painted its first content; at once if it is not shown. */
+const firstPainted = (view: Window) =>
   new Promise<void>((resolve) => {
+    if (view.document.hidden) return resolve();
     view.setTimeout(resolve, PAINT_WAIT_MS);
     if (!PerformanceObserver.supportedEntryTypes.includes('paint')) {
       // No paint timing: the second frame from now begins after the next one has painted.
@@ -29,19 +23,11 @@ const contentPainted = (view: Window) =>
     }).observe({ type: 'paint', buffered: true });
   });
 
-/** Settles once the page has loaded and painted its first content; at load if it is not shown. */
-async function firstPainted(view: Window): Promise<void> {
-  await loaded(view);
-  if (!view.document.hidden) await contentPainted(view);
-}
-
 export async function startAfterFirstPaint(document: Document): Promise<void> {
   const later = document.getElementById(AFTER_FIRST_PAINT_ID);
-  const root = document.getElementById('root');
   const view = document.defaultView;
-  if (!(later instanceof HTMLTemplateElement) || !root || !view)
-    throw new Error('the page has no template of what comes after its first paint, or no #root');
-  markEarlyTaps(document, root);
+  if (!(later instanceof HTMLTemplateElement) || !view)
+    throw new Error('the page has no template of what comes after its first paint');
   await firstPainted(view);
   // Imported, the template's script is a new one, and runs once in the page.
   document.head.append(document.importNode(later.content, true));

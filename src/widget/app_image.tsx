@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { HELD_SOURCE_ATTRIBUTE } from '../platform/early_pager';
 import styles from './app_image.module.css';
 
 /** stretch fills the box, cover fills and crops, contain keeps the whole picture inside. */
@@ -77,6 +78,7 @@ export function AppImage({
     <img
       className={className}
       src={held ? undefined : assetUrl(path)}
+      {...{ [HELD_SOURCE_ATTRIBUTE]: held ? assetUrl(path) : undefined }}
       alt={alt}
       width={typeof width === 'number' ? width : undefined}
       height={typeof height === 'number' ? height : undefined}

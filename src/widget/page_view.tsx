@@ -1,4 +1,12 @@
-import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { PAGER_ATTRIBUTE } from '../platform/early_pager';
 import { screenToElement, type ToElement } from '../platform/frame_axes';
 import styles from './page_view.module.css';
 import { Slide } from './slide';
@@ -42,6 +50,19 @@ export function PageView({ pageCount, renderPage, onPageChanged, label }: PageVi
     }
     return page;
   };
+
+  // Paged before the app took the page over (the page's inline script moved the drawn track):
+  // carry on from that page.
+  useLayoutEffect(() => {
+    const box = viewport.current;
+    const early = Number(box?.getAttribute(PAGER_ATTRIBUTE));
+    if (!box || !early) return;
+    box.setAttribute(PAGER_ATTRIBUTE, '');
+    report(-early * width());
+    setOffset(-early * width());
+    // Once, for the page the drawn pager was left on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
@@ -104,6 +125,7 @@ export function PageView({ pageCount, renderPage, onPageChanged, label }: PageVi
       aria-label={label}
       tabIndex={0}
       onKeyDown={onKeyDown}
+      {...{ [PAGER_ATTRIBUTE]: '' }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

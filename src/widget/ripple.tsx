@@ -1,5 +1,6 @@
 import { useRef, type PointerEvent } from 'react';
 import styles from './ripple.module.css';
+import { addWave, WAVE_CLASS_ATTRIBUTE } from './ripple_wave';
 
 /**
  * The touch feedback of tappable controls: a wave from the touch point. Place inside a relative box.
@@ -10,22 +11,15 @@ export function useRipple() {
   const clip = useRef<HTMLSpanElement>(null);
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     const host = clip.current;
-    if (!host) return;
-    const box = event.currentTarget.getBoundingClientRect();
-    const size = Math.hypot(box.width, box.height) * 2;
-    const wave = document.createElement('span');
-    wave.className = styles.wave ?? '';
-    Object.assign(wave.style, {
-      left: `${event.clientX - box.left - size / 2}px`,
-      top: `${event.clientY - box.top - size / 2}px`,
-      width: `${size}px`,
-      height: `${size}px`,
-    });
-    const remove = () => wave.remove();
-    wave.addEventListener('animationend', remove, { once: true });
-    wave.addEventListener('animationcancel', remove, { once: true });
-    host.append(wave);
+    if (host) addWave(host, event.currentTarget.getBoundingClientRect(), event);
   };
-  const ripples = <span ref={clip} className={styles.clip} aria-hidden="true" />;
+  const ripples = (
+    <span
+      ref={clip}
+      className={styles.clip}
+      aria-hidden="true"
+      {...{ [WAVE_CLASS_ATTRIBUTE]: styles.wave }}
+    />
+  );
   return { onPointerDown, ripples };
 }

@@ -70,7 +70,8 @@ export async function runLighthouse(origin: string, encoding: Encoding): Promise
   });
   try {
     const page = await browser.newPage();
-    const flow = await startFlow(page, {
+    // Lighthouse brings its own copy of puppeteer-core: the same page, typed by another copy.
+    const flow = await startFlow(page as unknown as Parameters<typeof startFlow>[0], {
       name: 'Savoro',
       flags: { extraHeaders: { 'Accept-Encoding': encoding } },
     });

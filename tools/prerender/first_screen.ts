@@ -5,12 +5,13 @@ import { rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build, type Plugin } from 'vite';
-import { faceRule, firstScreenFaces, withFirstScreenFamily } from './first_screen_fonts.ts';
-import { shortHash } from './short_hash.ts';
+import { faceRule, firstScreenFaces } from './first_screen_fonts.ts';
+import { DRAWN_ATTRIBUTE } from '../../src/platform/drawn_root.ts';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const ENTRY = 'src/first_screen_html.ts';
 const EMPTY_ROOT = '<div id="root"></div>';
+const STYLE_LINK = /<link rel="stylesheet" crossorigin href="([^"]+\.css)">/g;
 
 interface Drawn {
   html: string;
@@ -35,11 +36,15 @@ async function drawFirstScreen(): Promise<Drawn> {
   }
 }
 
+/** A font as a data address, so that the page needs no request for it. */
+const fontData = (font: Buffer) => `data:font/woff2;base64,${font.toString('base64')}`;
+// The app's own faces, fetched beside its script: it draws in them once it has taken over.
+const APP_FACE = /^assets\/ubuntu-\d+-app-[\w-]+\.woff2$/;
+
 export function prerenderFirstScreen(): Plugin {
   let base = '/';
   let drawn: Drawn | undefined;
-  let styleFile = '';
-  let fontFiles: string[] = [];
+  let firstScreenCss = '';
   return {
     name: 'savoro-prerender-first-screen',
     // Not in the build for Node that this step starts itself.
@@ -49,30 +54,37 @@ export function prerenderFirstScreen(): Plugin {
     },
     async buildStart() {
       drawn = await drawFirstScreen();
-      // The service's content policy allows no inline script; the drawn page must need none.
+      // The drawn markup must need no script; the page's one inline script is added apart.
       if (/<script/i.test(drawn.html)) throw new Error('the first screen was drawn with a script');
-      // Preloaded, the faces hold the first paint back until they are in, so it is in Ubuntu.
+      // Inside the page, the faces are there for the first paint: it is in Ubuntu, and waits
+      // for no request.
       const faces = await firstScreenFaces(drawn.html);
-      const files = faces.map(({ face, font }) => {
-        const fileName = `assets/ubuntu-${face}-first-${shortHash(font)}.woff2`;
-        this.emitFile({ type: 'asset', fileName, source: font });
-        return { face, fileName };
-      });
-      fontFiles = files.map((f) => f.fileName);
-      const rules = files.map(({ face, fileName }) => faceRule(face, base + fileName));
-      const css = [...rules, withFirstScreenFamily(drawn.css)].join('\n');
-      styleFile = `assets/first-screen-${shortHash(css)}.css`;
-      this.emitFile({ type: 'asset', fileName: styleFile, source: css });
+      const rules = faces.map(({ face, font }) => faceRule(face, fontData(font)));
+      firstScreenCss = [...rules, drawn.css].join('\n');
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html, context) {
         if (!drawn || !html.includes(EMPTY_ROOT)) throw new Error('index.html has no empty #root');
+        const bundle = context.bundle ?? {};
+        // The app's style sheet goes into the page: the first paint waits for no request.
+        const inlined = html.replace(STYLE_LINK, (_, href: string) => {
+          const fileName = href.slice(base.length);
+          const sheet = bundle[fileName];
+          if (sheet?.type !== 'asset') throw new Error(`no style sheet ${fileName} in the build`);
+          delete bundle[fileName];
+          return `<style>${String(sheet.source)}</style>`;
+        });
+        if (inlined === html) throw new Error('index.html links no style sheet of the app');
+        const appFaces = Object.keys(bundle).filter((name) => APP_FACE.test(name));
         return {
-          html: html.replace(EMPTY_ROOT, `<div id="root">${drawn.html}</div>`),
+          html: inlined.replace(
+            EMPTY_ROOT,
+            `<div id="root" ${DRAWN_ATTRIBUTE}>${drawn.html}</div>`,
+          ),
           tags: [
-            { tag: 'link', attrs: { rel: 'stylesheet', href: base + styleFile }, injectTo: 'head' },
-            ...fontFiles.map((file) => ({
+            { tag: 'style', children: firstScreenCss, injectTo: 'head' },
+            ...appFaces.map((file) => ({
               tag: 'link',
               attrs: {
                 rel: 'preload',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { charactersByFace, faceFor, withFirstScreenFamily } from './first_screen_fonts';
+import { charactersByFace, faceFor } from './first_screen_fonts';
 
 describe('the first screen’s faces', () => {
   it.each([
@@ -23,20 +23,5 @@ describe('the first screen’s faces', () => {
       '500': 'GO',
       '400': ' &abc',
     });
-  });
-
-  it('puts its family first in the rules’ bodies, never in their selectors', () => {
-    const rule =
-      `[data-style="color:red;font-family:'Ubuntu', system-ui"]` +
-      `{color:red !important;font-family:'Ubuntu', system-ui !important}`;
-    expect(withFirstScreenFamily(`${rule}\n${rule}`)).toBe(
-      [rule, rule]
-        .map(
-          () =>
-            `[data-style="color:red;font-family:'Ubuntu', system-ui"]` +
-            `{color:red !important;font-family:'Ubuntu First','Ubuntu', system-ui !important}`,
-        )
-        .join('\n'),
-    );
   });
 });

@@ -1,6 +1,6 @@
 // The first screen drawn at build time gets Ubuntu faces of its own, cut down to the characters
-// it shows (a few KB in all, against 24 KB for the app's faces). Once the app takes the page over,
-// its texts use the app's own faces: the same glyphs, in the same places.
+// it shows (a few KB in all, against 24 KB for the app's faces), held in the page itself. The
+// screen keeps them once the app has taken it over (its style sheet names them first).
 // Named with their endings: Vite's config loader warns about imports without one.
 import { decodeEntities, STYLE_ATTRIBUTE } from '../../src/platform/prerendered_styles.ts';
 import { subsetUbuntu, type Weight } from '../fonts/ubuntu_subset.ts';
@@ -71,24 +71,4 @@ export function faceRule(face: Weight, url: string): string {
     `@font-face{font-family:'${FIRST_SCREEN_FAMILY}';font-style:normal;font-display:swap;` +
     `font-weight:${face};src:url(${url}) format('woff2')}`
   );
-}
-
-/**
- * Puts the first screen's family in front of Ubuntu in the rules that stand for the drawn style
- * attributes (each `[data-style="…"]{…}`), in their bodies only.
- */
-export function withFirstScreenFamily(css: string): string {
-  return css
-    .split('\n')
-    .map((rule) => {
-      const body = rule.indexOf('"]{');
-      if (body < 0) return rule;
-      return (
-        rule.slice(0, body) +
-        rule
-          .slice(body)
-          .replace(/font-family:\s*'Ubuntu'/g, `font-family:'${FIRST_SCREEN_FAMILY}','Ubuntu'`)
-      );
-    })
-    .join('\n');
 }

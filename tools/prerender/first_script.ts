@@ -1,18 +1,19 @@
-// A Vite build step for a build that draws the first screen into index.html: the page's entry
-// script and its manifest link go into a template, taken in by a small first script
-// (src/first_script.ts) once the drawn screen is painted. It runs after the PWA step, which writes
-// the manifest link.
+// A Vite build step for a build that draws the first screen into index.html: the page gets its
+// one inline script (src/first_script.ts, run with the HTML whatever file is late), and the app's
+// entry script, its font preloads and the manifest link go into a template that script takes in
+// once the drawn screen is painted. It runs after the PWA step, which writes the manifest link.
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rollup } from 'vite';
 // Named with its ending: Vite's config loader warns about imports without one.
 import { AFTER_FIRST_PAINT_ID } from '../../src/platform/after_first_paint.ts';
-import { shortHash } from './short_hash.ts';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const FIRST_SCRIPT = join(root, 'src/first_script.ts');
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="[^"]+"><\/script>/;
 const MANIFEST_LINK = /<link rel="manifest" [^>]*>/;
+const FONT_PRELOADS = /<link rel="preload" href="[^"]+\.woff2" as="font"[^>]*>\s*/g;
+const BODY_END = '</body>';
 
 /** The first script, bundled and minified into one classic script. */
 async function bundleFirstScript(): Promise<string> {
@@ -27,35 +28,34 @@ async function bundleFirstScript(): Promise<string> {
   })) as Rollup.RollupOutput[];
   const chunk = output[0]?.output[0];
   if (chunk?.type !== 'chunk') throw new Error('the first script was not built');
-  return chunk.code;
+  return chunk.code.trim();
 }
 
-export function startAfterFirstPaint(): Plugin {
-  let base = '/';
-  let fileName = '';
+export function inlineFirstScript(): Plugin {
+  let code = '';
   return {
-    name: 'savoro-start-after-first-paint',
+    name: 'savoro-inline-first-script',
     // After the PWA step, which is itself among the last.
     enforce: 'post',
     apply: (config, { command }) => command === 'build' && !config.build?.ssr,
-    configResolved(config) {
-      base = config.base;
-    },
     async buildStart() {
-      const code = await bundleFirstScript();
-      fileName = `assets/first-script-${shortHash(code)}.js`;
-      this.emitFile({ type: 'asset', fileName, source: code });
+      code = await bundleFirstScript();
+      if (code.includes('</script')) throw new Error('the first script cannot stand inline');
     },
     transformIndexHtml: {
       order: 'post',
       handler(html) {
         const entry = ENTRY_SCRIPT.exec(html)?.[0];
         const manifest = MANIFEST_LINK.exec(html)?.[0];
-        if (!entry || !manifest) throw new Error('index.html has no entry script or no manifest');
-        const later = `<template id="${AFTER_FIRST_PAINT_ID}">${entry}${manifest}</template>`;
+        if (!entry || !manifest || !html.includes(BODY_END))
+          throw new Error('index.html has no entry script, manifest link or body');
+        const fonts = html.match(FONT_PRELOADS)?.map((link) => link.trim()) ?? [];
+        const later = `<template id="${AFTER_FIRST_PAINT_ID}">${[entry, ...fonts, manifest].join('')}</template>`;
         return html
+          .replace(FONT_PRELOADS, '')
           .replace(manifest, '')
-          .replace(entry, `${later}<script defer src="${base}${fileName}"></script>`);
+          .replace(entry, later)
+          .replace(BODY_END, `<script>${code}</script>\n  ${BODY_END}`);
       },
     },
   };

@@ -2,6 +2,7 @@ import { palette } from '../../config/palette';
 import { pRegular14, pSemiBold20, textCss } from '../../config/text_style';
 import { LoadingController } from '../../controller/loading_controller';
 import { appNavigator } from '../../platform/app_navigator';
+import { PAGE_MARKS_ATTRIBUTE } from '../../platform/early_pager';
 import { lazyScreen } from '../../platform/lazy_screen';
 import { useController } from '../../platform/use_controller';
 import { useLeadTo } from '../../platform/use_lead_to';
@@ -34,7 +35,7 @@ export function LoadingScreen() {
           renderPage={(i) => <IntroPageView page={introPages[i] as IntroPage} first={i === 0} />}
         />
       </div>
-      <div className={styles.indicator} aria-hidden="true">
+      <div className={styles.indicator} aria-hidden="true" {...{ [PAGE_MARKS_ATTRIBUTE]: '' }}>
         {introPages.map((page, i) => (
           <span key={page.title} className={styles.bar} data-active={i === pageIndex} />
         ))}
