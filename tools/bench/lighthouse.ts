@@ -70,8 +70,7 @@ export async function runLighthouse(origin: string, encoding: Encoding): Promise
   });
   try {
     const page = await browser.newPage();
-    // Lighthouse brings its own copy of puppeteer-core: the same page, typed by another copy.
-    const flow = await startFlow(page as unknown as Parameters<typeof startFlow>[0], {
+    const flow = await startFlow(page, {
       name: 'Savoro',
       flags: { extraHeaders: { 'Accept-Encoding': encoding } },
     });
