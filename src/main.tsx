@@ -43,17 +43,23 @@ async function main(): Promise<void> {
   trackOrientation(document.documentElement);
   watchInputModality(document);
   exposeBenchProbe(window.location, window);
-  await Promise.all([requestPortrait(), loadFonts()]);
+  const fonts = loadFonts();
+  await requestPortrait();
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
-  // A build draws the first screen into index.html (the dev server does not): take it over.
+  // A build draws the first screen into index.html (the dev server does not): take it over. That
+  // screen holds faces of its own, so it waits for none of the app's fonts; the screens after it
+  // do (the sign-in screen's loader).
   if (root.hasChildNodes()) {
     const earlyTap = takeEarlyTap(root);
     restoreStyles(root);
     hydrateRoot(root, app);
     // React takes the page over at once for a tap: this one lands on the app's own control.
     earlyTap.answer();
-  } else createRoot(root).render(app);
+  } else {
+    await fonts;
+    createRoot(root).render(app);
+  }
   answerTapsOnLift(document);
   keepClicksOffCoveredLayers(document);
   closeOnEscape(document, appNavigator);

@@ -38,8 +38,6 @@ async function drawFirstScreen(): Promise<Drawn> {
 
 /** A font as a data address, so that the page needs no request for it. */
 const fontData = (font: Buffer) => `data:font/woff2;base64,${font.toString('base64')}`;
-// The app's own faces, fetched beside its script: it draws in them once it has taken over.
-const APP_FACE = /^assets\/ubuntu-\d+-app-[\w-]+\.woff2$/;
 
 export function prerenderFirstScreen(): Plugin {
   let base = '/';
@@ -72,30 +70,17 @@ export function prerenderFirstScreen(): Plugin {
           const fileName = href.slice(base.length);
           const sheet = bundle[fileName];
           if (sheet?.type !== 'asset') throw new Error(`no style sheet ${fileName} in the build`);
-          delete bundle[fileName];
-          return `<style>${String(sheet.source)}</style>`;
+          // The lazy parts of the app that share the sheet look for its link before they fetch
+          // it: a disabled one is never fetched, and tells them it is in.
+          return `<style>${String(sheet.source)}</style><link rel="stylesheet" href="${href}" disabled>`;
         });
         if (inlined === html) throw new Error('index.html links no style sheet of the app');
-        const appFaces = Object.keys(bundle).filter((name) => APP_FACE.test(name));
         return {
           html: inlined.replace(
             EMPTY_ROOT,
             `<div id="root" ${DRAWN_ATTRIBUTE}>${drawn.html}</div>`,
           ),
-          tags: [
-            { tag: 'style', children: firstScreenCss, injectTo: 'head' },
-            ...appFaces.map((file) => ({
-              tag: 'link',
-              attrs: {
-                rel: 'preload',
-                href: base + file,
-                as: 'font',
-                type: 'font/woff2',
-                crossorigin: '',
-              },
-              injectTo: 'head' as const,
-            })),
-          ],
+          tags: [{ tag: 'style', children: firstScreenCss, injectTo: 'head' }],
         };
       },
     },

@@ -1,7 +1,7 @@
 // A Vite build step for a build that draws the first screen into index.html: the page gets its
 // one inline script (src/first_script.ts, run with the HTML whatever file is late), and the app's
-// entry script, its font preloads and the manifest link go into a template that script takes in
-// once the drawn screen is painted. It runs after the PWA step, which writes the manifest link.
+// entry script and the manifest link go into a template that script takes in once the drawn
+// screen is painted. It runs after the PWA step, which writes the manifest link.
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rollup } from 'vite';
@@ -12,7 +12,6 @@ const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const FIRST_SCRIPT = join(root, 'src/first_script.ts');
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="[^"]+"><\/script>/;
 const MANIFEST_LINK = /<link rel="manifest" [^>]*>/;
-const FONT_PRELOADS = /<link rel="preload" href="[^"]+\.woff2" as="font"[^>]*>\s*/g;
 const BODY_END = '</body>';
 
 /** The first script, bundled and minified into one classic script. */
@@ -49,10 +48,8 @@ export function inlineFirstScript(): Plugin {
         const manifest = MANIFEST_LINK.exec(html)?.[0];
         if (!entry || !manifest || !html.includes(BODY_END))
           throw new Error('index.html has no entry script, manifest link or body');
-        const fonts = html.match(FONT_PRELOADS)?.map((link) => link.trim()) ?? [];
-        const later = `<template id="${AFTER_FIRST_PAINT_ID}">${[entry, ...fonts, manifest].join('')}</template>`;
+        const later = `<template id="${AFTER_FIRST_PAINT_ID}">${entry}${manifest}</template>`;
         return html
-          .replace(FONT_PRELOADS, '')
           .replace(manifest, '')
           .replace(entry, later)
           .replace(BODY_END, `<script>${code}</script>\n  ${BODY_END}`);

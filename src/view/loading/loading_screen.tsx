@@ -1,4 +1,5 @@
 import { palette } from '../../config/palette';
+import { loadFonts } from '../../fonts';
 import { pRegular14, pSemiBold20, textCss } from '../../config/text_style';
 import { LoadingController } from '../../controller/loading_controller';
 import { appNavigator } from '../../platform/app_navigator';
@@ -14,8 +15,11 @@ import { PageView } from '../../widget/page_view';
 import { introPages, type IntroPage } from './loading_pages';
 import styles from './loading_screen.module.css';
 
-// The sign-in screen and everything after it arrive in idle time after the first screen is up.
-const SignInScreen = lazyScreen(() => import('../auth/signin_screen').then((m) => m.SignInScreen));
+// The sign-in screen and everything after it arrive in idle time after the first screen is up,
+// with the app's fonts, which this screen itself does without.
+const SignInScreen = lazyScreen(() =>
+  Promise.all([import('../auth/signin_screen'), loadFonts()]).then(([m]) => m.SignInScreen),
+);
 
 const titleStyle = pSemiBold20.copyWith({ size: 30 });
 const textStyle = pRegular14.copyWith({ size: 16, color: palette.secondaryGrey, height: 1.2 });
