@@ -6,7 +6,7 @@ import { buildSummary } from './tools/build/build_summary.ts';
 import { compileWholeChunks } from './tools/build/compile_whole_chunks.ts';
 import { countryTable } from './tools/countries/country_table.ts';
 import { paletteCss } from './tools/palette/palette_css.ts';
-import { inlineFirstScript } from './tools/prerender/first_script.ts';
+import { startAfterFirstPaint } from './tools/prerender/first_script.ts';
 import { workboxScratch } from './tools/build/workbox_scratch.ts';
 import { prerenderFirstScreen } from './tools/prerender/first_screen.ts';
 
@@ -82,7 +82,7 @@ export default defineConfig({
         ],
       },
     }),
-    inlineFirstScript(),
+    startAfterFirstPaint(),
     compileWholeChunks(),
     summary.plugin,
   ],

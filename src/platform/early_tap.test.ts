@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { markEarlyTaps, takeEarlyTap } from './early_tap';
 
 function page() {
@@ -8,11 +8,12 @@ function page() {
     '<div role="button" id="card">card</div><p id="text">text</p></div>' +
     '<button id="outside">out</button>';
   const root = document.getElementById('root') as HTMLElement;
-  markEarlyTaps(document, root);
   return { root, byId: (id: string) => document.getElementById(id) as HTMLElement };
 }
 
 describe('taps before the app has taken the page over', () => {
+  // The page's script listens on the document once, before the drawn screen is read.
+  beforeAll(() => markEarlyTaps(document));
   afterEach(() => {
     document.body.innerHTML = '';
   });

@@ -3,38 +3,31 @@
 // late, shows the press as the app would and marks the control the tap was meant for; the app
 // answers it once it has taken the page over.
 import { addWave, WAVE_CLASS_ATTRIBUTE } from '../widget/ripple_wave';
-import { DRAWN_ATTRIBUTE } from './drawn_root';
+import { DRAWN_ATTRIBUTE, drawnTarget } from './drawn_root';
+
 export const EARLY_TAP_ATTRIBUTE = 'data-early-tap';
 const EARLY_WAVE_ATTRIBUTE = 'data-early-wave';
 const CONTROL = 'button, [role="button"], a[href]';
 
 /**
- * Until the app takes the page over: shows the press of a control inside `root` at once, and
- * marks the control of the last tap.
+ * Until the app takes the page over: shows the press of a control of the drawn screen at once, and
+ * marks the control of the last tap. Listens on the document, so it can start before the drawn
+ * screen has been read.
  */
-export function markEarlyTaps(document: Document, root: Element): void {
-  const drawnControl = (event: Event) => {
-    if (!root.hasAttribute(DRAWN_ATTRIBUTE)) {
-      document.removeEventListener('pointerdown', press, true);
-      document.removeEventListener('click', mark, true);
-      return null;
-    }
-    const control = event.target instanceof Element ? event.target.closest(CONTROL) : null;
-    return control && root.contains(control) ? control : null;
-  };
-  function press(event: PointerEvent) {
-    const control = drawnControl(event);
+export function markEarlyTaps(document: Document): void {
+  const press = (event: PointerEvent) => {
+    const control = drawnTarget(event, CONTROL)?.target;
     const host = control?.querySelector<HTMLElement>(`[${WAVE_CLASS_ATTRIBUTE}]`);
     if (!control || !host) return;
     addWave(host, control.getBoundingClientRect(), event).setAttribute(EARLY_WAVE_ATTRIBUTE, '');
-  }
-  function mark(event: MouseEvent) {
-    const control = drawnControl(event);
-    if (!control) return;
+  };
+  const mark = (event: MouseEvent) => {
+    const { target: control, root } = drawnTarget(event, CONTROL) ?? {};
+    if (!control || !root) return;
     for (const marked of root.querySelectorAll(`[${EARLY_TAP_ATTRIBUTE}]`))
       marked.removeAttribute(EARLY_TAP_ATTRIBUTE);
     control.setAttribute(EARLY_TAP_ATTRIBUTE, '');
-  }
+  };
   document.addEventListener('pointerdown', press, true);
   document.addEventListener('click', mark, true);
 }

@@ -24,11 +24,12 @@ const firstPainted = (view: Window) =>
   });
 
 export async function startAfterFirstPaint(document: Document): Promise<void> {
-  const later = document.getElementById(AFTER_FIRST_PAINT_ID);
   const view = document.defaultView;
-  if (!(later instanceof HTMLTemplateElement) || !view)
-    throw new Error('the page has no template of what comes after its first paint');
+  if (!view) throw new Error('the page has no window');
   await firstPainted(view);
+  const later = document.getElementById(AFTER_FIRST_PAINT_ID);
+  if (!(later instanceof HTMLTemplateElement))
+    throw new Error('the page has no template of what comes after its first paint');
   // Imported, the template's script is a new one, and runs once in the page.
   document.head.append(document.importNode(later.content, true));
 }

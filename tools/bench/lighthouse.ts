@@ -3,7 +3,7 @@
 // The service packs its replies in brotli or gzip by what the browser accepts; each run asks for
 // one of them.
 import { startFlow, type Result as Lhr } from 'lighthouse';
-import puppeteer from 'puppeteer-core';
+import puppeteer, { type Page } from 'puppeteer-core';
 import { chromiumArgs, chromiumPath } from '../chromium';
 import { ENCODINGS, type Encoding } from './encodings';
 import { firstLoad, type FirstLoad, type RequestItem } from './first_load';
@@ -43,8 +43,16 @@ export interface StepScores {
   error?: string;
 }
 
+/** The first paints of the bare page, loaded the same way. */
+export interface FloorRun {
+  fcpMs: number | undefined;
+  lcpMs: number | undefined;
+}
+
 export interface LighthouseRun {
   encoding: Encoding;
+  /** The bare page's run taken right after this one. */
+  floor?: FloorRun;
   introduction: StepScores & {
     fcpMs: number | undefined;
     lcpMs: number | undefined;
@@ -62,7 +70,11 @@ const FIRST_SCREEN_PICTURES = `Array.from(
   return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
 }).map((img) => img.currentSrc || img.src)`;
 
-export async function runLighthouse(origin: string, encoding: Encoding): Promise<LighthouseRun> {
+/** A Lighthouse flow in a fresh browser, the replies packed in `encoding`. */
+async function withFlow<T>(
+  encoding: Encoding,
+  measure: (flow: Awaited<ReturnType<typeof startFlow>>, page: Page) => Promise<T>,
+): Promise<T> {
   const browser = await puppeteer.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -74,6 +86,27 @@ export async function runLighthouse(origin: string, encoding: Encoding): Promise
       name: 'Savoro',
       flags: { extraHeaders: { 'Accept-Encoding': encoding } },
     });
+    return await measure(flow, page);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** A cold load of the bare page, for its first paints. */
+export function runFloor(origin: string, encoding: Encoding): Promise<FloorRun> {
+  return withFlow(encoding, async (flow) => {
+    await flow.navigate(`${origin}/`, { name: 'bare page' });
+    const [lhr] = (await flow.createFlowResult()).steps.map((s) => s.lhr);
+    if (!lhr) throw new Error('Lighthouse left out the bare page');
+    return {
+      fcpMs: numeric(lhr, 'first-contentful-paint'),
+      lcpMs: numeric(lhr, 'largest-contentful-paint'),
+    };
+  });
+}
+
+export function runLighthouse(origin: string, encoding: Encoding): Promise<LighthouseRun> {
+  return withFlow(encoding, async (flow, page) => {
     await flow.navigate(`${origin}/`, { name: 'introduction' });
     const pictures = (await page.evaluate(FIRST_SCREEN_PICTURES)) as string[];
     await flow.startTimespan({ name: 'GET STARTED to the sign-in screen' });
@@ -115,20 +148,26 @@ export async function runLighthouse(origin: string, encoding: Encoding): Promise
         error: errorOf(tap, signIn),
       },
     };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 export type LighthouseRuns = Record<Encoding, LighthouseRun[]>;
 
-/** `runs` runs under each packing, taken in turns so that a change of machine load hits both. */
-export async function runLighthouseSeries(origin: string, runs: number): Promise<LighthouseRuns> {
+/**
+ * `runs` runs under each packing, each followed by one of the bare page at `floorOrigin`, taken
+ * in turns so that a change of machine load hits all of them.
+ */
+export async function runLighthouseSeries(
+  origin: string,
+  floorOrigin: string,
+  runs: number,
+): Promise<LighthouseRuns> {
   const series: LighthouseRuns = { gzip: [], br: [] };
   for (let i = 0; i < runs; i++) {
     for (const encoding of ENCODINGS) {
-      console.log(`  Lighthouse ${encoding} run ${i + 1} of ${runs}`);
-      series[encoding].push(await runLighthouse(origin, encoding));
+      console.log(`  Lighthouse ${encoding} run ${i + 1} of ${runs}, then the bare page`);
+      const run = await runLighthouse(origin, encoding);
+      series[encoding].push({ ...run, floor: await runFloor(floorOrigin, encoding) });
     }
   }
   return series;

@@ -15,6 +15,7 @@ const MORE_TRIPS = 200;
 // The engine keeps compiling the road's code into faster forms over the first trips; the heap
 // after this many trips shows what is held once most of that has happened.
 const WARM_TRIPS = 10;
+const PROGRESS_TRIPS = 25;
 const DRIVER = process.env.BENCH_MEMORY_DRIVER === 'locators' ? 'locators' : 'touch';
 
 const SEE_ALL = 'See all Featured Partners';
@@ -87,13 +88,21 @@ export async function runMemory(origin: string) {
     const roundTrip =
       DRIVER === 'touch' ? await touchRoad(page, cdp, origin) : await locatorRoad(page, origin);
     const home = await sample(cdp, false);
-    await roundTrip();
+    // A line every few trips: the long stretches take minutes.
+    const trips = async (from: number, to: number) => {
+      for (let i = from; i < to; i++) {
+        if (i === from || i % PROGRESS_TRIPS === 0)
+          console.log(`  round trip ${i + 1} of ${MORE_TRIPS}`);
+        await roundTrip();
+      }
+    };
+    await trips(0, 1);
     const afterOne = await sample(cdp, true);
-    for (let i = 1; i < WARM_TRIPS; i++) await roundTrip();
+    await trips(1, WARM_TRIPS);
     const afterWarm = await sample(cdp, false);
-    for (let i = WARM_TRIPS; i < TRIPS; i++) await roundTrip();
+    await trips(WARM_TRIPS, TRIPS);
     const afterHundred = await sample(cdp, true);
-    for (let i = TRIPS; i < MORE_TRIPS; i++) await roundTrip();
+    await trips(TRIPS, MORE_TRIPS);
     const afterMore = await sample(cdp, true);
     return {
       driver: DRIVER,

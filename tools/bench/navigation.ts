@@ -89,6 +89,7 @@ function carouselSwipe(page: Page, intervalMs: number): Promise<MoveResult> {
 }
 
 async function measure(page: Page, move: Move, intervalMs: number): Promise<MoveResult> {
+  console.log(`  ${move.name}, ${REPEATS} runs`);
   const taps: number[] = [];
   const replies: number[] = [];
   const runs = [];

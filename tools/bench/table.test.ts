@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { atMost, exactly, rowOf, type Figure } from './table';
+import { atMost, exactly, formatTable, rowOf, summaryLine, tally, type Figure } from './table';
 
 const tap = (runs: (number | undefined)[]): Figure => ({
   figure: 'tap',
@@ -36,5 +36,44 @@ describe('rowOf', () => {
   it('keeps a figure without a goal as a record', () => {
     const row = rowOf({ figure: 'bytes', runs: [2048], unit: 'KB' });
     expect(row).toEqual({ figure: 'bytes', value: '2.0 KB', goal: 'record', met: undefined });
+  });
+
+  it.each([
+    ['a missed goal it names', [96, 96], 'because', { met: false, accepted: 'because' }],
+    ['a goal that is met after all', [100, 100], 'because', { met: true }],
+  ])('accepts %s as it stands', (_, runs, accepted, row) => {
+    const shown = rowOf({ ...score(runs), accepted });
+    expect(shown).toMatchObject(row);
+    expect(shown.met && 'accepted' in shown).toBe(false);
+  });
+
+  it.each([
+    ['a median', [700, 650, 660], [600, 610, 590], '1.10×'],
+    ['one that gave no floor', [700], [undefined], undefined],
+  ])('sets %s against the floor', (_, runs, floorRuns, vsFloor) => {
+    expect(rowOf({ ...tap(runs), floorRuns }).vsFloor).toBe(vsFloor);
+  });
+});
+
+describe('the table as a newcomer reads it', () => {
+  const rows = [
+    rowOf(tap([90])),
+    rowOf(tap([130])),
+    rowOf({ ...score([96]), accepted: 'the palette' }),
+    rowOf({ figure: 'bytes', runs: [2048], unit: 'KB' }),
+  ];
+
+  it('prints an accepted gap with its reason, never as NO', () => {
+    const lines = formatTable(rows).split('\n');
+    expect(lines.find((l) => l.startsWith('score'))).toMatch(/accepted: the palette$/);
+    expect(lines.filter((l) => / NO$/.test(l))).toHaveLength(1);
+  });
+
+  it('counts the goals met, missed and accepted', () => {
+    const count = tally(rows);
+    expect(count).toEqual({ met: 1, missed: 1, accepted: 1, records: 1 });
+    expect(summaryLine(count)).toBe(
+      '1 of 3 goals met, 1 missed, 1 accepted as they stand; 1 records without a goal',
+    );
   });
 });

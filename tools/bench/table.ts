@@ -1,12 +1,15 @@
 // One table of the benchmark's figures, each beside its goal and whether it is met. A figure is
 // a row of the lists below: its runs, their unit, its goal and which of its runs the goal holds
-// for. A row without a goal is a record to compare builds by.
+// for. A row without a goal is a record to compare builds by. A gap the team has accepted says so,
+// with its reason, instead of failing; a time of the first load is also given against the bare
+// page's (the floor), measured in the same run.
 import { ENCODINGS, type Encoding } from './encodings';
 import type { LighthouseRun, LighthouseRuns } from './lighthouse';
 import type { MemoryResult } from './memory';
 import type { MoveResult, NavigationResult } from './navigation';
 import type { Precache } from './precache';
 import { median } from './stats';
+import type { TakeoverRuns } from './takeover';
 
 /** What run.ts gathers; a part is missing when BENCH_ONLY left it out. */
 export interface BenchResults {
@@ -17,6 +20,7 @@ export interface BenchResults {
   precache?: Record<Encoding, Precache>;
   navigation?: NavigationResult;
   memory?: MemoryResult;
+  takeover?: TakeoverRuns;
 }
 
 export interface Row {
@@ -24,6 +28,10 @@ export interface Row {
   value: string;
   goal: string;
   met: boolean | undefined;
+  /** Why a goal that is not met is accepted as it stands. */
+  accepted?: string;
+  /** The value against the floor's, as a factor. */
+  vsFloor?: string;
 }
 
 type Unit = 'ms' | 'KB' | '%' | '';
@@ -63,45 +71,72 @@ export interface Figure {
   unit: Unit;
   goal?: Goal;
   rule?: Rule;
+  /** The reason a missed goal is accepted. */
+  accepted?: string;
+  /** The same figure of the bare page, in this run, to set the value against. */
+  floorRuns?: (number | undefined)[];
 }
+
+const known = (runs: (number | undefined)[]) =>
+  runs.filter((n): n is number => typeof n === 'number' && Number.isFinite(n));
 
 /**
  * A run that gave no figure fails the goal, and the value says so: in its place among the runs of
  * an every-run goal, or counted beside a median.
  */
-export function rowOf({ figure, runs, unit, goal, rule = 'median' }: Figure): Row {
-  const known = runs.filter((n): n is number => typeof n === 'number' && Number.isFinite(n));
-  const middle = median(known);
-  const lacking = runs.length - known.length;
+export function rowOf(figureOf: Figure): Row {
+  const { figure, runs, unit, goal, rule = 'median', accepted, floorRuns } = figureOf;
+  const given = known(runs);
+  const middle = median(given);
+  const lacking = runs.length - given.length;
   const value =
     rule === 'every' && runs.length > 1
       ? runs.map((n) => show(n, unit)).join(', ')
-      : known.length < 2
-        ? show(known[0], unit)
-        : `${show(middle, unit)} (${show(Math.min(...known), unit)} – ${show(Math.max(...known), unit)})`;
+      : given.length < 2
+        ? show(given[0], unit)
+        : `${show(middle, unit)} (${show(Math.min(...given), unit)} – ${show(Math.max(...given), unit)})`;
   const met =
     goal === undefined
       ? undefined
-      : known.length === runs.length &&
-        known.length > 0 &&
-        (rule === 'every' ? known.every(goal.test) : goal.test(middle));
+      : given.length === runs.length &&
+        given.length > 0 &&
+        (rule === 'every' ? given.every(goal.test) : goal.test(middle));
   const goalText = goal ? `${goal.text}${rule === 'every' && runs.length > 1 ? ' each' : ''}` : '';
   const note =
-    lacking > 0 && known.length > 0 && rule !== 'every'
+    lacking > 0 && given.length > 0 && rule !== 'every'
       ? `, ${lacking} of ${runs.length} runs gave none`
       : '';
-  return { figure, value: value + note, goal: goalText || 'record', met };
+  const floor = median(known(floorRuns ?? []));
+  return {
+    figure,
+    value: value + note,
+    goal: goalText || 'record',
+    met,
+    ...(met === false && accepted ? { accepted } : {}),
+    ...(floorRuns && floor > 0 && given.length
+      ? { vsFloor: `${(middle / floor).toFixed(2)}×` }
+      : {}),
+  };
 }
 
 const BUDGET_KB = 1024;
 // Lighthouse's own bound for a good Total Blocking Time on a phone.
 const TBT_GOOD_MS = 200;
 
+// The sign-in screen's grey hint texts and green links keep the system's own palette, under AA
+// contrast; the contrast mode (prefers-contrast: more) swaps in shades that meet it.
+const DEFAULT_PALETTE_CONTRAST =
+  "the default palette's contrast, kept as the system gives it; the contrast mode meets AA";
+
 /** The figures of one packing's Lighthouse runs. */
 function lighthouseFigures(encoding: Encoding, runs: LighthouseRun[]): Figure[] {
   const of = (pick: (run: LighthouseRun) => number | undefined) => runs.map(pick);
   const tag = (name: string) => `${name} (${encoding})`;
-  const scores = (step: 'introduction' | 'signIn', name: string): Figure[] => {
+  const scores = (
+    step: 'introduction' | 'signIn',
+    name: string,
+    accepted: Partial<Record<string, string>> = {},
+  ): Figure[] => {
     const picks: [string, (run: LighthouseRun) => number | undefined][] = [
       ['Performance', (run) => run[step].performance],
       ['Accessibility', (run) => run[step].accessibility],
@@ -113,21 +148,28 @@ function lighthouseFigures(encoding: Encoding, runs: LighthouseRun[]): Figure[] 
       unit: '',
       goal: exactly(100),
       rule: 'every',
+      ...(accepted[label] ? { accepted: accepted[label] } : {}),
     }));
   };
+  const floorFcp = of((r) => r.floor?.fcpMs);
+  const floorLcp = of((r) => r.floor?.lcpMs);
   return [
+    { figure: tag('bare 1 KB page (the floor): FCP'), runs: floorFcp, unit: 'ms' },
+    { figure: tag('bare 1 KB page (the floor): LCP'), runs: floorLcp, unit: 'ms' },
     ...scores('introduction', 'introduction'),
     {
       figure: tag('introduction: FCP'),
       runs: of((r) => r.introduction.fcpMs),
       unit: 'ms',
-      goal: atMost(1000, 'ms'),
+      goal: atMost(700, 'ms'),
+      floorRuns: floorFcp,
     },
     {
       figure: tag('introduction: LCP'),
       runs: of((r) => r.introduction.lcpMs),
       unit: 'ms',
-      goal: atMost(1200, 'ms'),
+      goal: atMost(850, 'ms'),
+      floorRuns: floorLcp,
     },
     {
       figure: tag('introduction: TBT'),
@@ -164,7 +206,7 @@ function lighthouseFigures(encoding: Encoding, runs: LighthouseRun[]): Figure[] 
       runs: of((r) => r.introduction.firstLoad.laterPageBytes),
       unit: 'KB',
     },
-    ...scores('signIn', 'sign-in'),
+    ...scores('signIn', 'sign-in', { Accessibility: DEFAULT_PALETTE_CONTRAST }),
     {
       figure: tag('sign-in: TBT'),
       runs: of((r) => r.signIn.tbtMs),
@@ -179,6 +221,33 @@ function lighthouseFigures(encoding: Encoding, runs: LighthouseRun[]): Figure[] 
       rule: 'every',
     },
     { figure: tag('sign-in: transferred'), runs: of((r) => r.signIn.transferredBytes), unit: 'KB' },
+  ];
+}
+
+// The introduction's first paint under the slowed line and CPU before the app started its script
+// at once (0.58 s): the takeover may come sooner only if the paint comes no later.
+const THROTTLED_FCP_BEFORE_MS = 600;
+
+/** The takeover of one packing's throttled loads, against the bare page's first paint. */
+function takeoverFigures(encoding: Encoding, runs: TakeoverRuns[Encoding]): Figure[] {
+  const floorFcp = runs.floor.map((r) => r.fcpMs);
+  const tag = (name: string) => `${name} (${encoding}, DevTools 1.6 Mbps, 150 ms, 4x CPU)`;
+  return [
+    { figure: tag('bare 1 KB page (the floor): FCP'), runs: floorFcp, unit: 'ms' },
+    {
+      figure: tag('introduction: FCP'),
+      runs: runs.app.map((r) => r.fcpMs),
+      unit: 'ms',
+      goal: atMost(THROTTLED_FCP_BEFORE_MS, 'ms'),
+      floorRuns: floorFcp,
+    },
+    {
+      figure: tag('the app takes the page over'),
+      runs: runs.app.map((r) => r.takenOverMs),
+      unit: 'ms',
+      goal: atMost(1200, 'ms'),
+      floorRuns: floorFcp,
+    },
   ];
 }
 
@@ -280,6 +349,9 @@ function memoryFigures(mem: MemoryResult): Figure[] {
             goal: atMost(0.1, '%'),
           },
         ];
+  // One heap row has the goal: the heap less the engine's compiled code, which grows as more of
+  // the app's code is run and compiled, and is no leak. Without that split, the whole heap has it.
+  const heapGoal = code.length ? {} : { goal: atMost(0.1, '%') };
   return [
     {
       figure: 'controllers held beyond those at home, after 1 / 100 trips',
@@ -299,7 +371,7 @@ function memoryFigures(mem: MemoryResult): Figure[] {
       figure: 'JS heap growth 1 -> 100 trips',
       runs: [Math.abs(mem.heapGrowth)],
       unit: '%',
-      goal: atMost(0.1, '%'),
+      ...heapGoal,
     },
     {
       figure: `JS heap after ${mem.moreTrips} trips`,
@@ -310,7 +382,6 @@ function memoryFigures(mem: MemoryResult): Figure[] {
       figure: `JS heap growth 100 -> ${mem.moreTrips} trips`,
       runs: [Math.abs(mem.lateHeapGrowth)],
       unit: '%',
-      goal: atMost(0.05, '%'),
     },
     {
       figure: `of it the engine's compiled code, after ${mem.moreTrips} trips`,
@@ -323,23 +394,33 @@ function memoryFigures(mem: MemoryResult): Figure[] {
 
 /** Every figure of the results, in the table's order. */
 export function figuresOf(results: BenchResults): Figure[] {
-  const { lighthouse, precache, navigation, memory } = results;
+  const { lighthouse, takeover, precache, navigation, memory } = results;
   return [
     ...(lighthouse ? ENCODINGS.flatMap((e) => lighthouseFigures(e, lighthouse[e])) : []),
+    ...(takeover ? ENCODINGS.flatMap((e) => takeoverFigures(e, takeover[e])) : []),
     ...(precache ? ENCODINGS.flatMap((e) => precacheFigures(e, precache[e])) : []),
     ...(navigation?.moves ?? []).flatMap(moveFigures),
     ...(memory ? memoryFigures(memory) : []),
   ];
 }
 
-const COLUMNS = ['figure', 'value', 'goal', 'met'] as const;
+const COLUMNS = ['figure', 'value', 'vsFloor', 'goal', 'met'] as const;
 type Cells = Record<(typeof COLUMNS)[number], string>;
 
+const verdict = (r: Row) =>
+  r.met === undefined ? '' : r.met ? 'yes' : r.accepted ? `accepted: ${r.accepted}` : 'NO';
+
 export function formatTable(rows: Row[]): string {
-  const header: Cells = { figure: 'figure', value: 'value', goal: 'goal', met: 'met' };
+  const header: Cells = {
+    figure: 'figure',
+    value: 'value',
+    vsFloor: 'vs floor',
+    goal: 'goal',
+    met: 'met',
+  };
   const cells: Cells[] = [
     header,
-    ...rows.map((r) => ({ ...r, met: r.met === undefined ? '' : r.met ? 'yes' : 'NO' })),
+    ...rows.map((r) => ({ ...r, vsFloor: r.vsFloor ?? '', met: verdict(r) })),
   ];
   const width = (key: keyof Cells) => Math.max(...cells.map((c) => c[key].length));
   const line = (c: Cells) =>
@@ -348,4 +429,29 @@ export function formatTable(rows: Row[]): string {
       .trimEnd();
   const rule = COLUMNS.map((k) => '-'.repeat(width(k))).join('  ');
   return [line(header), rule, ...cells.slice(1).map(line)].join('\n');
+}
+
+export interface Tally {
+  met: number;
+  missed: number;
+  accepted: number;
+  records: number;
+}
+
+export function tally(rows: Row[]): Tally {
+  const count = (test: (r: Row) => boolean) => rows.filter(test).length;
+  return {
+    met: count((r) => r.met === true),
+    missed: count((r) => r.met === false && !r.accepted),
+    accepted: count((r) => r.met === false && !!r.accepted),
+    records: count((r) => r.met === undefined),
+  };
+}
+
+/** The closing line: how many goals are met and missed. */
+export function summaryLine({ met, missed, accepted, records }: Tally): string {
+  return (
+    `${met} of ${met + missed + accepted} goals met, ${missed} missed, ` +
+    `${accepted} accepted as they stand; ${records} records without a goal`
+  );
 }

@@ -5,7 +5,8 @@ import { rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build, type Plugin } from 'vite';
-import { faceRule, firstScreenFaces } from './first_screen_fonts.ts';
+import { firstScreenFaces } from './first_screen_fonts.ts';
+import { bundleFirstScript } from './first_script.ts';
 import { DRAWN_ATTRIBUTE } from '../../src/platform/drawn_root.ts';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
@@ -36,13 +37,10 @@ async function drawFirstScreen(): Promise<Drawn> {
   }
 }
 
-/** A font as a data address, so that the page needs no request for it. */
-const fontData = (font: Buffer) => `data:font/woff2;base64,${font.toString('base64')}`;
-
 export function prerenderFirstScreen(): Plugin {
   let base = '/';
   let drawn: Drawn | undefined;
-  let firstScreenCss = '';
+  let firstScript = '';
   return {
     name: 'savoro-prerender-first-screen',
     // Not in the build for Node that this step starts itself.
@@ -54,11 +52,12 @@ export function prerenderFirstScreen(): Plugin {
       drawn = await drawFirstScreen();
       // The drawn markup must need no script; the page's one inline script is added apart.
       if (/<script/i.test(drawn.html)) throw new Error('the first screen was drawn with a script');
-      // Inside the page, the faces are there for the first paint: it is in Ubuntu, and waits
-      // for no request.
+      // Inside the page's script, the faces are there for the first paint: it is in Ubuntu, and
+      // waits for no request.
       const faces = await firstScreenFaces(drawn.html);
-      const rules = faces.map(({ face, font }) => faceRule(face, fontData(font)));
-      firstScreenCss = [...rules, drawn.css].join('\n');
+      firstScript = await bundleFirstScript(
+        faces.map(({ face, font }) => ({ weight: face, woff2: font.toString('base64') })),
+      );
     },
     transformIndexHtml: {
       order: 'post',
@@ -80,7 +79,17 @@ export function prerenderFirstScreen(): Plugin {
             EMPTY_ROOT,
             `<div id="root" ${DRAWN_ATTRIBUTE}>${drawn.html}</div>`,
           ),
-          tags: [{ tag: 'style', children: firstScreenCss, injectTo: 'head' }],
+          tags: [
+            { tag: 'style', children: drawn.css, injectTo: 'head' },
+            { tag: 'script', children: firstScript, injectTo: 'head' },
+            // Nothing is painted before the whole drawn screen is in: a paint of half of it
+            // would move as the rest came.
+            {
+              tag: 'link',
+              attrs: { rel: 'expect', href: '#root', blocking: 'render' },
+              injectTo: 'head',
+            },
+          ],
         };
       },
     },

@@ -1,11 +1,10 @@
 // The first screen drawn at build time gets Ubuntu faces of its own, cut down to the characters
-// it shows (a few KB in all, against 24 KB for the app's faces), held in the page itself. The
-// screen keeps them once the app has taken it over (its style sheet names them first).
+// it shows (a few KB in all, against 24 KB for the app's faces), held in the page's inline script
+// (src/platform/first_faces.ts). The screen keeps them once the app has taken it over (its style
+// sheet names them first).
 // Named with their endings: Vite's config loader warns about imports without one.
 import { decodeEntities, STYLE_ATTRIBUTE } from '../../src/platform/prerendered_styles.ts';
 import { subsetUbuntu, type Weight } from '../fonts/ubuntu_subset.ts';
-
-export const FIRST_SCREEN_FAMILY = 'Ubuntu First';
 
 /** The face a browser picks for a weight when the faces are 400, 500 and 700. */
 export function faceFor(weight: number): Weight {
@@ -63,12 +62,4 @@ export async function firstScreenFaces(html: string): Promise<FirstScreenFace[]>
   for (const [face, text] of charactersByFace(html))
     faces.push({ face, font: await subsetUbuntu(face, text) });
   return faces;
-}
-
-/** The @font-face rule of one of the first screen's faces, served at `url`. */
-export function faceRule(face: Weight, url: string): string {
-  return (
-    `@font-face{font-family:'${FIRST_SCREEN_FAMILY}';font-style:normal;font-display:swap;` +
-    `font-weight:${face};src:url(${url}) format('woff2')}`
-  );
 }

@@ -1,24 +1,33 @@
-// A Vite build step for a build that draws the first screen into index.html: the page gets its
-// one inline script (src/first_script.ts, run with the HTML whatever file is late), and the app's
-// entry script and the manifest link go into a template that script takes in once the drawn
-// screen is painted. It runs after the PWA step, which writes the manifest link.
+// The first script of a build that draws the first screen into index.html (src/first_script.ts),
+// bundled to stand inline in the page's head with the first screen's faces; and a Vite build step
+// that puts the app's entry script and the manifest link into a template, which that script takes
+// in once the drawn screen is painted. The step runs after the PWA step, which writes the
+// manifest link.
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rollup } from 'vite';
-// Named with its ending: Vite's config loader warns about imports without one.
+// Named with their endings: Vite's config loader warns about imports without one.
 import { AFTER_FIRST_PAINT_ID } from '../../src/platform/after_first_paint.ts';
+import type { FirstFace } from '../../src/platform/first_faces.ts';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const FIRST_SCRIPT = join(root, 'src/first_script.ts');
+const FACES_MODULE = 'virtual:first-screen-faces';
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="[^"]+"><\/script>/;
 const MANIFEST_LINK = /<link rel="manifest" [^>]*>/;
-const BODY_END = '</body>';
 
-/** The first script, bundled and minified into one classic script. */
-async function bundleFirstScript(): Promise<string> {
+/** The first script with `faces` in it, bundled and minified into one classic script. */
+export async function bundleFirstScript(faces: FirstFace[]): Promise<string> {
+  const facesModule: Plugin = {
+    name: 'savoro-first-screen-faces',
+    resolveId: (id) => (id === FACES_MODULE ? `\0${FACES_MODULE}` : undefined),
+    load: (id) =>
+      id === `\0${FACES_MODULE}` ? `export default ${JSON.stringify(faces)};` : undefined,
+  };
   const output = (await build({
     configFile: false,
     logLevel: 'warn',
+    plugins: [facesModule],
     build: {
       lib: { entry: FIRST_SCRIPT, formats: ['iife'], name: 'savoroFirstScript' },
       write: false,
@@ -27,32 +36,25 @@ async function bundleFirstScript(): Promise<string> {
   })) as Rollup.RollupOutput[];
   const chunk = output[0]?.output[0];
   if (chunk?.type !== 'chunk') throw new Error('the first script was not built');
-  return chunk.code.trim();
+  const code = chunk.code.trim();
+  if (code.includes('</script')) throw new Error('the first script cannot stand inline');
+  return code;
 }
 
-export function inlineFirstScript(): Plugin {
-  let code = '';
+export function startAfterFirstPaint(): Plugin {
   return {
-    name: 'savoro-inline-first-script',
+    name: 'savoro-start-after-first-paint',
     // After the PWA step, which is itself among the last.
     enforce: 'post',
     apply: (config, { command }) => command === 'build' && !config.build?.ssr,
-    async buildStart() {
-      code = await bundleFirstScript();
-      if (code.includes('</script')) throw new Error('the first script cannot stand inline');
-    },
     transformIndexHtml: {
       order: 'post',
       handler(html) {
         const entry = ENTRY_SCRIPT.exec(html)?.[0];
         const manifest = MANIFEST_LINK.exec(html)?.[0];
-        if (!entry || !manifest || !html.includes(BODY_END))
-          throw new Error('index.html has no entry script, manifest link or body');
+        if (!entry || !manifest) throw new Error('index.html has no entry script or no manifest');
         const later = `<template id="${AFTER_FIRST_PAINT_ID}">${entry}${manifest}</template>`;
-        return html
-          .replace(manifest, '')
-          .replace(entry, later)
-          .replace(BODY_END, `<script>${code}</script>\n  ${BODY_END}`);
+        return html.replace(manifest, '').replace(entry, later);
       },
     },
   };
