@@ -30,7 +30,15 @@ describe.each(storageKinds())('login limits over HTTP on $name', ({ create }) =>
   let port: number;
 
   async function serve(service: Partial<LoginServiceOptions> = {}) {
-    const login = createLoginService({ storage, cost, hashQueue: 200, ...service });
+    // A long login wait: on a loaded machine the first tries of a burst may take over a second
+    // to be checked, and the rest would be told "busy" instead of waiting to be refused.
+    const login = createLoginService({
+      storage,
+      cost,
+      hashQueue: 200,
+      loginWaitMs: 30_000,
+      ...service,
+    });
     // The bursts below open 60 connections at once from one address, beyond the usual cap.
     app = await buildApp({ login, connections: { ...DEFAULT_CONNECTION_LIMITS, perAddress: 100 } });
     await app.listen({ host: '127.0.0.1', port: 0 });
@@ -61,7 +69,7 @@ describe.each(storageKinds())('login limits over HTTP on $name', ({ create }) =>
   it('lets ten right passwords sent at once all in, and locks nobody', async () => {
     // One slot and a dearer hash, so all ten are counted while the first is still checked.
     await app.close();
-    await serve({ cost: { N: 2 ** 14, r: 8, p: 1 }, hashSlots: 1, loginWaitMs: 30_000 });
+    await serve({ cost: { N: 2 ** 14, r: 8, p: 1 }, hashSlots: 1 });
     const burst = await Promise.all(
       Array.from({ length: 10 }, () => postLogin(port, OWNER, PASSWORD, '127.0.0.11')),
     );
