@@ -40,25 +40,54 @@ class FakeHistory implements HistoryLike {
   }
 }
 
-function setup(startDepth = 1) {
-  const history = new FakeHistory();
-  let depth = startDepth;
+/** The app on a browser's history; `reload` starts a new run on the same history at depth 1. */
+function setup(history = new FakeHistory()) {
+  let depth = 1;
   const backs: number[] = [];
-  const sync = new HistorySync(
-    history,
-    () => {
-      backs.push(depth);
-      if (depth > 1) depth -= 1;
-    },
-    () => depth,
-  );
-  history.listener = (state) => sync.popped(state);
+  const start = () =>
+    new HistorySync(
+      history,
+      () => {
+        backs.push(depth);
+        if (depth > 1) depth -= 1;
+      },
+      () => depth,
+    );
+  let sync = start();
+  const bind = () => (history.listener = (state) => sync.popped(state));
+  bind();
   const setDepth = (d: number) => {
     depth = d;
     sync.follow(d);
     history.flush();
   };
-  return { history, sync, backs, setDepth, depth: () => depth };
+  const reload = () => {
+    depth = 1;
+    sync = start();
+    bind();
+  };
+  /** Presses back until the app is left; answers what each press did that a user would see. */
+  const pressBackUntilLeft = () => {
+    const seen: string[] = [];
+    for (let press = 0; press < 12 && !history.left; press++) {
+      const before = depth;
+      history.userGo(-1);
+      history.flush();
+      seen.push(history.left ? 'left' : depth < before ? `pop to ${depth}` : 'nothing');
+    }
+    return seen;
+  };
+  return {
+    history,
+    get sync() {
+      return sync;
+    },
+    backs,
+    setDepth,
+    reload,
+    pressBackUntilLeft,
+    depth: () => depth,
+  };
 }
 
 describe('HistorySync', () => {
@@ -137,5 +166,69 @@ describe('HistorySync', () => {
     sync.follow(2);
     history.userGo(-1);
     expect(history.at).toBe(1);
+  });
+
+  describe('after a reload or a page the browser restored', () => {
+    const runs: [string, (t: ReturnType<typeof setup>) => void, string[]][] = [
+      ['a reload on the first screen', (t) => t.reload(), ['left']],
+      [
+        'a reload four screens deep',
+        (t) => {
+          t.setDepth(4);
+          t.reload();
+        },
+        ['left'],
+      ],
+      [
+        'a reload deep, a walk two screens deep, and another reload',
+        (t) => {
+          t.setDepth(5);
+          t.reload();
+          t.setDepth(3);
+          t.reload();
+        },
+        ['left'],
+      ],
+      [
+        'a reload deep, then a walk three screens deep',
+        (t) => {
+          t.setDepth(4);
+          t.reload();
+          t.setDepth(3);
+        },
+        ['pop to 2', 'pop to 1', 'left'],
+      ],
+      [
+        'a reload after popping back from deeper',
+        (t) => {
+          t.setDepth(4);
+          t.setDepth(2);
+          t.reload();
+          t.setDepth(2);
+        },
+        ['pop to 1', 'left'],
+      ],
+    ];
+    it.each(runs)('every back press shows something: %s', (_, before, seen) => {
+      const t = setup();
+      before(t);
+      expect(t.pressBackUntilLeft()).toEqual(seen);
+    });
+
+    it('pops once and stays when a quick double back runs past the floor into the earlier run', () => {
+      const t = setup();
+      t.setDepth(3);
+      t.reload();
+      t.setDepth(2);
+      // Two presses the browser ran together: past this run's floor onto the earlier run's entry.
+      t.history.userGo(-3);
+      t.history.flush();
+      expect({ left: t.history.left, depth: t.depth(), backs: t.backs }).toEqual({
+        left: false,
+        depth: 1,
+        backs: [2],
+      });
+      expect(t.pressBackUntilLeft()).toEqual(['left']);
+    });
   });
 });

@@ -8,11 +8,33 @@ export interface HistoryLike {
 
 interface EntryState {
   savoroIndex: number;
+  /** Which run of the app wrote the entry: a reload or a restored page starts a new run. */
+  savoroRun: string;
+  /** How many entries of earlier runs lie under the run's floor. */
+  savoroBelow: number;
 }
 
-function indexOf(state: unknown): number | undefined {
-  const index = (state as Partial<EntryState> | null)?.savoroIndex;
-  return typeof index === 'number' ? index : undefined;
+const FLOOR = -1;
+
+function entryOf(state: unknown): EntryState | undefined {
+  const entry = state as Partial<EntryState> | null;
+  if (typeof entry?.savoroIndex !== 'number') return undefined;
+  return {
+    savoroIndex: entry.savoroIndex,
+    savoroRun: typeof entry.savoroRun === 'string' ? entry.savoroRun : '',
+    savoroBelow: typeof entry.savoroBelow === 'number' ? entry.savoroBelow : 0,
+  };
+}
+
+/** How many of the app's entries lie under this one: its run's screens below it and the floor. */
+function entriesBelow(entry: EntryState): number {
+  return entry.savoroIndex === FLOOR
+    ? entry.savoroBelow
+    : entry.savoroIndex + 1 + entry.savoroBelow;
+}
+
+function newRun(): string {
+  return `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
 }
 
 /**
@@ -24,23 +46,29 @@ function indexOf(state: unknown): number | undefined {
  * while only the first screen stands leaves the app, as a phone's back does; one that lands
  * there because the browser ran a press together with a move of ours (the history moves
  * asynchronously) is an ordinary back, and the app stays.
+ *
+ * Nothing is kept between runs, so a reload or a page the browser restores starts again at the
+ * first screen, while the browser still holds the earlier run's entries below. Those show
+ * nothing of this run: leaving the app steps over all of them at once, and a back press that
+ * lands on one counts as landing on the floor.
  */
-const FLOOR = -1;
-
 export class HistorySync {
   #current = 0;
   #target = 0;
   #awaiting = false;
+  #below = 0;
+  readonly #run: string;
   readonly #history: HistoryLike;
   readonly #onBack: () => void;
   readonly #depth: () => number;
 
-  constructor(history: HistoryLike, onBack: () => void, depth: () => number) {
+  constructor(history: HistoryLike, onBack: () => void, depth: () => number, run = newRun()) {
     this.#history = history;
     this.#onBack = onBack;
     this.#depth = depth;
-    history.replaceState({ savoroIndex: FLOOR } satisfies EntryState, '');
-    history.pushState({ savoroIndex: 0 } satisfies EntryState, '');
+    this.#run = run;
+    this.#layFloor(entryOf(history.state));
+    this.#push(0);
   }
 
   /** Whether a step of the app's own through the history is still on its way. */
@@ -56,19 +84,26 @@ export class HistorySync {
 
   /** To be called from the window's popstate event. */
   popped(state: unknown): void {
-    const index = indexOf(state);
-    if (index === undefined) return;
-    if (this.#awaiting) {
+    const entry = entryOf(state);
+    if (!entry) return;
+    const earlier = entry.savoroRun !== this.#run;
+    const index = earlier ? FLOOR : entry.savoroIndex;
+    if (this.#awaiting && !earlier) {
       this.#awaiting = false;
       this.#current = index;
     } else if (index === FLOOR && this.#depth() <= 1) {
       this.#current = FLOOR;
-      this.#history.go(-1);
+      this.#history.go(-((earlier ? entriesBelow(entry) : this.#below) + 1));
       return;
     } else {
       // Landing on the floor with screens above the first counts as landing on the first's entry.
       const backs = this.#current - Math.max(index, 0);
       this.#current = index;
+      if (earlier) {
+        // The press went past the floor: the entry it reached becomes the floor.
+        this.#awaiting = false;
+        this.#layFloor(entry);
+      }
       // Each back press pops once; a route may refuse (busy indicator) and the entry comes back.
       for (let i = 0; i < backs; i++) this.#onBack();
       this.#target = Math.max(0, this.#depth() - 1);
@@ -76,12 +111,25 @@ export class HistorySync {
     this.#reconcile();
   }
 
+  /** Makes the entry the browser stands on the floor, with `earlier`'s entries below it. */
+  #layFloor(earlier: EntryState | undefined): void {
+    this.#below = earlier ? entriesBelow(earlier) : 0;
+    this.#current = FLOOR;
+    this.#history.replaceState(this.#state(FLOOR), '');
+  }
+
+  #push(index: number): void {
+    this.#current = index;
+    this.#history.pushState(this.#state(index), '');
+  }
+
+  #state(index: number): EntryState {
+    return { savoroIndex: index, savoroRun: this.#run, savoroBelow: this.#below };
+  }
+
   #reconcile(): void {
     if (this.#awaiting) return;
-    while (this.#current < this.#target) {
-      this.#current += 1;
-      this.#history.pushState({ savoroIndex: this.#current } satisfies EntryState, '');
-    }
+    while (this.#current < this.#target) this.#push(this.#current + 1);
     if (this.#current > this.#target) {
       this.#awaiting = true;
       this.#history.go(this.#target - this.#current);
