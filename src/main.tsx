@@ -15,7 +15,6 @@ import { requestPortrait, trackOrientation } from './platform/orientation';
 import { restoreStyles } from './platform/prerendered_styles';
 import { registerServiceWorker } from './platform/service_worker';
 import { SnackHost } from './platform/snack_host';
-import { answerTapsOnLift } from './platform/tap_on_lift';
 import { LoadingScreen } from './view/loading/loading_screen';
 
 /** The application root: the frame, its navigation stack starting at the introduction. */
@@ -60,7 +59,6 @@ async function main(): Promise<void> {
     await fonts;
     createRoot(root).render(app);
   }
-  answerTapsOnLift(document);
   keepClicksOffCoveredLayers(document);
   closeOnEscape(document, appNavigator);
   registerServiceWorker(navigator.serviceWorker);

@@ -3,14 +3,9 @@
 
 const COVERED = '[data-covered]';
 
-/** Whether the element stands in a covered layer, or is out of reach anyway. */
-export function inCoveredLayer(element: Element): boolean {
-  return element.closest(`[inert], ${COVERED}`) !== null;
-}
-
 /**
- * Calls off the clicks of a mouse, a key or an assistive tool on a covered layer's controls, so
- * that a second press in the frame after a push cannot act on the screen beneath.
+ * Calls off the clicks on a covered layer's controls, of a finger, a mouse, a key or an assistive
+ * tool alike, so that a second press in the frame after a push cannot act on the screen beneath.
  */
 export function keepClicksOffCoveredLayers(document: Document): void {
   document.addEventListener(
