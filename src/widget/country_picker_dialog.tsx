@@ -7,6 +7,7 @@ import { DIALOG_FADE_MS } from '../platform/modal';
 import { motionMs } from '../platform/motion';
 import { useRoute } from '../platform/route_context';
 import type { Country, CountryData } from './country';
+import { FieldBox } from './field_box';
 import styles from './country_picker_dialog.module.css';
 import { searchCountries } from './country_search';
 import { VirtualList } from './virtual_list';
@@ -76,22 +77,18 @@ export function CountryPickerDialog({ data, selected, onChoose }: CountryPickerD
           <X size={24} color={palette.darkText} aria-hidden="true" />
         </button>
       </div>
-      <label className={styles.search}>
-        <Search size={20} color={palette.secondaryGrey} aria-hidden="true" />
-        <input
-          className={styles.searchInput}
-          style={textCss(nameText)}
-          type="search"
-          inputMode="search"
-          enterKeyHint="search"
-          placeholder="Search"
-          aria-label="Search country"
-          autoComplete="off"
-          spellCheck={false}
-          value={query}
-          onChange={(event) => setQuery(event.target.value)}
-        />
-      </label>
+      <FieldBox
+        hint="Search"
+        label="Search country"
+        icon={<Search size={20} color={palette.secondaryGrey} aria-hidden="true" />}
+        boxClassName={styles.search}
+        inputClassName={styles.searchInput}
+        textStyle={nameText}
+        type="search"
+        enterKey="search"
+        value={query}
+        onChange={setQuery}
+      />
       {!rowsDrawn ? null : shown.length === 0 ? (
         <p className={styles.empty} style={textCss(codeText)}>
           No country found

@@ -1,8 +1,7 @@
-import type { KeyboardEvent } from 'react';
 import type { Rx } from '../platform/rx';
 import { useRx } from '../platform/use_rx';
-import { textCss } from '../config/text_style';
 import { AppImage } from './app_image';
+import { FieldBox } from './field_box';
 import { typedText } from './field_frame';
 import styles from './field_frame.module.css';
 
@@ -35,30 +34,17 @@ interface SearchBoxProps {
   onChange?: (text: string) => void;
 }
 
-// The key that ends typing only closes the keyboard: a query is not run anywhere.
-const closeKeyboardOnEnter = (event: KeyboardEvent<HTMLInputElement>) => {
-  if (event.key !== 'Enter') return;
-  event.preventDefault();
-  event.currentTarget.blur();
-};
-
 function SearchBox({ hint, image, value, onChange }: SearchBoxProps) {
   return (
-    <div className={styles.box}>
-      <AppImage path={image} width={24} height={24} className={styles.leadingIcon} />
-      <input
-        className={styles.input}
-        style={textCss(typedText)}
-        type="text"
-        inputMode="search"
-        enterKeyHint="search"
-        autoComplete="off"
-        spellCheck={false}
-        placeholder={hint}
-        aria-label={hint}
-        {...(onChange ? { value: value ?? '', onChange: (e) => onChange(e.target.value) } : {})}
-        onKeyDown={closeKeyboardOnEnter}
-      />
-    </div>
+    <FieldBox
+      hint={hint}
+      icon={<AppImage path={image} width={24} height={24} className={styles.leadingIcon} />}
+      boxClassName={styles.box}
+      inputClassName={styles.input}
+      textStyle={typedText}
+      type="text"
+      enterKey="search"
+      {...(onChange ? { value, onChange } : {})}
+    />
   );
 }

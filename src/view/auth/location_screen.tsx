@@ -3,6 +3,7 @@ import { palette } from '../../config/palette';
 import { textCss } from '../../config/text_style';
 import { appNavigator } from '../../platform/app_navigator';
 import { AppImage } from '../../widget/app_image';
+import { FieldBox } from '../../widget/field_box';
 import { typedText } from '../../widget/field_frame';
 import field from '../../widget/field_frame.module.css';
 import { Gap } from '../../widget/gap';
@@ -40,20 +41,15 @@ export function LocationScreen() {
           <span style={textCss(greenText)}>Use current location</span>
         </div>
         <Gap size={20} />
-        <label className={location.address}>
-          <MapPin size={24} color={palette.brandGreen} aria-hidden="true" />
-          <input
-            className={field.input}
-            style={textCss(typedText)}
-            placeholder="Enter a new address"
-            aria-label="Enter a new address"
-            type="text"
-            enterKeyHint="done"
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') event.currentTarget.blur();
-            }}
-          />
-        </label>
+        <FieldBox
+          hint="Enter a new address"
+          icon={<MapPin size={24} color={palette.brandGreen} aria-hidden="true" />}
+          boxClassName={location.address}
+          inputClassName={field.input}
+          textStyle={typedText}
+          type="text"
+          enterKey="done"
+        />
         <Gap size={18} />
         <div className={location.list} role="list" aria-label="Places">
           {places.map((place, i) => (
