@@ -1,4 +1,5 @@
 import { ArrowLeft } from 'lucide-react';
+import { Fragment } from 'react';
 import { palette } from '../../config/palette';
 import { pRegular14, pSemiBold18, pSemiBold20, textCss } from '../../config/text_style';
 import { HomeController } from '../../controller/home_controller';
@@ -30,21 +31,30 @@ function GroupHeading({ title }: { title: string }) {
   );
 }
 
-interface ChoicesProps {
+/** The two looks of a group of choices: rounded chips in a grid of three, or a row of discs. */
+const looks = {
+  chips: { group: styles.chips, choice: styles.chip, on: chipOn, off: chipOff },
+  prices: { group: styles.prices, choice: styles.price, on: priceOn, off: priceOff },
+} as const;
+
+interface ToggleGroupProps {
+  look: keyof typeof looks;
   labels: readonly string[];
   flags: boolean[];
   onToggle: (index: number) => void;
 }
 
-function ChipGrid({ labels, flags, onToggle }: ChoicesProps) {
+/** Choices that each switch on and off on their own. */
+function ToggleGroup({ look, labels, flags, onToggle }: ToggleGroupProps) {
+  const { group, choice, on, off } = looks[look];
   return (
-    <div className={styles.chips}>
+    <div className={group}>
       {labels.map((label, i) => (
         <button
           key={label}
           type="button"
-          className={`${styles.chip} ${flags[i] ? styles.on : ''}`}
-          style={textCss(flags[i] ? chipOn : chipOff)}
+          className={`${choice} ${flags[i] ? styles.on : ''}`}
+          style={textCss(flags[i] ? on : off)}
           aria-pressed={flags[i]}
           onClick={() => onToggle(i)}
         >
@@ -55,29 +65,19 @@ function ChipGrid({ labels, flags, onToggle }: ChoicesProps) {
   );
 }
 
-function PriceRow({ labels, flags, onToggle }: ChoicesProps) {
-  return (
-    <div className={styles.prices}>
-      {labels.map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          className={`${styles.price} ${flags[i] ? styles.on : ''}`}
-          style={textCss(flags[i] ? priceOn : priceOff)}
-          aria-pressed={flags[i]}
-          onClick={() => onToggle(i)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
-  );
+interface ChoiceGroup extends Omit<ToggleGroupProps, 'onToggle'> {
+  title: string;
 }
 
 /** The filter sheet: three groups of choices that switch on and off, and APPLY FILTERS. */
 export function FilterView() {
   const home = useController(() => new HomeController());
   const redraw = useRedraw();
+  const groups: ChoiceGroup[] = [
+    { title: 'CATEGORIES', look: 'chips', labels: home.categories, flags: home.categorySelected },
+    { title: 'DIETARY', look: 'chips', labels: home.dietaryOptions, flags: home.dietarySelected },
+    { title: 'PRICE RANGE', look: 'prices', labels: home.priceRanges, flags: home.priceSelected },
+  ];
   const toggle = (flags: boolean[]) => (index: number) => {
     flags[index] = !flags[index];
     redraw();
@@ -95,24 +95,14 @@ export function FilterView() {
         <span className={styles.back} aria-hidden="true" />
       </div>
       <GroupHeading title="CATEGORIES" />
+      {/* The first group's heading stays put above the scrolling part. */}
       <div className={styles.scroll}>
-        <ChipGrid
-          labels={home.categories}
-          flags={home.categorySelected}
-          onToggle={toggle(home.categorySelected)}
-        />
-        <GroupHeading title="DIETARY" />
-        <ChipGrid
-          labels={home.dietaryOptions}
-          flags={home.dietarySelected}
-          onToggle={toggle(home.dietarySelected)}
-        />
-        <GroupHeading title="PRICE RANGE" />
-        <PriceRow
-          labels={home.priceRanges}
-          flags={home.priceSelected}
-          onToggle={toggle(home.priceSelected)}
-        />
+        {groups.map(({ title, look, labels, flags }, i) => (
+          <Fragment key={title}>
+            {i > 0 && <GroupHeading title={title} />}
+            <ToggleGroup look={look} labels={labels} flags={flags} onToggle={toggle(flags)} />
+          </Fragment>
+        ))}
       </div>
       <CusttomButton title="APPLY FILTERS" color={palette.brandGreen} onTap={close} />
     </section>
