@@ -1,12 +1,9 @@
-import { pSemiBold18, textCss } from '../../config/text_style';
 import { SearchedController } from '../../controller/search_controller';
 import { useController } from '../../platform/use_controller';
-import { LazyGrid } from '../../widget/lazy_grid';
 import { SearchField } from '../../widget/search_field';
 import { CategoryTile } from './category_tile';
+import { TitledGrid } from './titled_grid';
 import styles from './category_screen.module.css';
-
-const sectionStyle = pSemiBold18.copyWith({ size: 16 });
 
 /** The top categories; left only by the system back, so it has no title bar. */
 export function CategoryScreen() {
@@ -18,11 +15,9 @@ export function CategoryScreen() {
         {/* Its own text, empty at every opening: never the Search tab's model. */}
         <SearchField hint="Search on savoro" image="assets/images/search.svg" />
       </div>
-      <h1 className={styles.section} style={textCss(sectionStyle)}>
-        Top Categories
-      </h1>
-      <LazyGrid
-        label="Top Categories"
+      <TitledGrid
+        title="Top Categories"
+        level={1}
         itemCount={categories.length}
         className={styles.grid}
         cellClassName={styles.cell}

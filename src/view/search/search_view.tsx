@@ -1,15 +1,14 @@
-import { pSemiBold18, pSemiBold20, textCss } from '../../config/text_style';
+import { pSemiBold20, textCss } from '../../config/text_style';
 import { SearchedController } from '../../controller/search_controller';
 import { appNavigator } from '../../platform/app_navigator';
 import { useController } from '../../platform/use_controller';
-import { LazyGrid } from '../../widget/lazy_grid';
 import { SearchField } from '../../widget/search_field';
 import { CategoryScreen } from './category_screen';
 import { RestaurantTile } from './restaurant_tile';
+import { TitledGrid } from './titled_grid';
 import styles from './search_view.module.css';
 
 const headingStyle = pSemiBold20.copyWith({ size: 28 });
-const sectionStyle = pSemiBold18.copyWith({ size: 16 });
 
 /** The Search tab: heading, search field and the grid of top restaurants. */
 export function SearchView() {
@@ -32,11 +31,9 @@ export function SearchView() {
       <div className={styles.field}>
         <SearchField hint="Search on savoro" image="assets/images/search.svg" input={input} />
       </div>
-      <h2 className={styles.section} style={textCss(sectionStyle)}>
-        Top Restaurants
-      </h2>
-      <LazyGrid
-        label="Top Restaurants"
+      <TitledGrid
+        title="Top Restaurants"
+        level={2}
         itemCount={restaurants.length}
         className={styles.grid}
         cellClassName={styles.cell}
