@@ -188,3 +188,20 @@ export async function doubleTap(page: Page, target: Locator, opened: Locator): P
   await page.clock.runFor(SLIDE_MS);
   await settle(page);
 }
+
+/**
+ * Stops the page's clock (installed with `page.clock.install()` before the app was opened) where
+ * it stands, give or take a few milliseconds: it runs on while the call travels, and one that
+ * comes too late is sent again. `page.clock.resume()` lets it run again.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  for (let ahead = 20; ; ahead *= 2) {
+    const at = await page.evaluate((ms) => Date.now() + ms, ahead);
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (!String(error).includes('past')) throw error;
+    }
+  }
+}

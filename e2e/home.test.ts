@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { drag, settle, settled, signIn, swipeLeft, swipeRight } from './helpers';
+import { drag, holdClock, settle, settled, signIn, swipeLeft, swipeRight } from './helpers';
 
 const feed = (page: Page) => page.getByRole('main', { name: 'Home feed' });
 const offers = (page: Page) => page.getByRole('region', { name: 'Offers' });
@@ -57,7 +57,28 @@ const dotsOnFirstPage = (carousel: Locator) =>
 
 /** The top carousel advances every 3 s and glides in 350 ms; a loaded machine is late by seconds. */
 const ADVANCE_TIMEOUT_MS = 15_000;
+const ADVANCE_EVERY_MS = 3000;
 const OFFER_PAGES = 5;
+
+/**
+ * Lets `ms` of the page's time pass at once and holds its clock there: every timer due meanwhile
+ * runs, and none can be late or early, however loaded the machine. The clock must have been
+ * installed before the app was opened; `page.clock.resume()` lets it run again.
+ */
+async function passTime(page: Page, ms: number): Promise<void> {
+  await holdClock(page);
+  await page.clock.runFor(ms);
+}
+
+/**
+ * The carousel's page, and whether an advance has begun: an advance is an animation of the track
+ * that is taken away only in a frame after its end, and no frame comes while the clock is held.
+ */
+const standing = (carousel: Locator) =>
+  carousel.evaluate((el) => ({
+    page: el.getAttribute('data-page'),
+    advancing: el.getAnimations({ subtree: true }).length > 0,
+  }));
 
 async function expectSlide(carousel: Locator, index: number): Promise<void> {
   await expect
@@ -242,13 +263,15 @@ test.describe('top carousel', () => {
   });
 
   test('stops while held and resumes after the drag', async ({ page }) => {
+    await page.clock.install();
     await signIn(page);
     await justAdvanced(offers(page));
     const lift = await drag(page, offers(page), -60, 0, { release: false });
     // Read once the finger is down: a loaded machine may take seconds to put it there.
     const held = Number(await offers(page).getAttribute('data-page'));
-    await page.waitForTimeout(4000);
-    expect(await offers(page).getAttribute('data-page')).toBe(String(held));
+    await passTime(page, 2 * ADVANCE_EVERY_MS);
+    expect(await standing(offers(page))).toEqual({ page: String(held), advancing: false });
+    await page.clock.resume();
     await lift();
     await expectSlide(offers(page), held);
     await expectSlide(offers(page), (held + 1) % OFFER_PAGES);
@@ -287,14 +310,16 @@ test.describe('top carousel', () => {
   });
 
   test('stops its timer while the feed is covered', async ({ page }) => {
+    await page.clock.install();
     await signIn(page);
     await page.getByRole('button', { name: 'Filter' }).click();
     await settle(page);
     // An advance begun just before the cover ends on its page; from then on nothing moves.
-    const covered = await restingSlide(
-      page.getByRole('region', { name: 'Offers', includeHidden: true }),
-    );
-    await page.waitForTimeout(4000);
+    const hidden = page.getByRole('region', { name: 'Offers', includeHidden: true });
+    const covered = await restingSlide(hidden);
+    await passTime(page, 2 * ADVANCE_EVERY_MS);
+    expect(await standing(hidden)).toEqual({ page: String(covered), advancing: false });
+    await page.clock.resume();
     await page.getByRole('button', { name: 'APPLY FILTERS' }).click();
     await settle(page);
     expect(await slideInView(offers(page))).toBe(covered);
@@ -303,9 +328,25 @@ test.describe('top carousel', () => {
 
 test.describe('second carousel', () => {
   test('moves only by swipes, loops, and shrinks pages away from the centre', async ({ page }) => {
+    await page.clock.install();
     await signIn(page);
     await promotions(page).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(3500);
+    // Every page it came to by itself in a while of the top one's three advances, had it any.
+    await promotions(page).evaluate((el) => {
+      const w = window as unknown as { promotionPages: (string | null)[] };
+      w.promotionPages = [];
+      new MutationObserver(() => w.promotionPages.push(el.getAttribute('data-page'))).observe(el, {
+        attributeFilter: ['data-page'],
+      });
+    });
+    await passTime(page, 3 * ADVANCE_EVERY_MS);
+    expect(await standing(promotions(page))).toEqual({ page: '0', advancing: false });
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { promotionPages: (string | null)[] }).promotionPages,
+      ),
+    ).toEqual([]);
+    await page.clock.resume();
     await expectSlide(promotions(page), 0);
     await swipeRight(page, promotions(page));
     await expectSlide(promotions(page), 2);

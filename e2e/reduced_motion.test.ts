@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { drag, openApp, signIn } from './helpers';
+import { drag, holdClock, openApp, signIn } from './helpers';
 
 /**
  * Taps the control from inside the page and counts the animations running in either of the next
@@ -95,28 +95,46 @@ const placesPassed = (page: Page) =>
       }),
   );
 
-async function swipeOffers(page: Page): Promise<void> {
-  await drag(page, page.getByRole('region', { name: 'Offers' }), -150);
+/** A frame's length on the page's clock. */
+const FRAME_MS = 16;
+
+/**
+ * Swipes the top carousel and answers the page it stood on and the places its track then passed
+ * through. Its 3 s advance waits while the finger is down; from the lift on, the page's clock runs
+ * a frame at a time until the track stands still, so the advance cannot come in between, however
+ * loaded the machine. The clock must have been installed before the app was opened.
+ */
+async function swipeOffersWithClockHeld(page: Page): Promise<{ before: number; passed: number }> {
+  const offers = page.getByRole('region', { name: 'Offers' });
+  const lift = await drag(page, offers, -150, 0, { release: false });
+  const before = Number(await offers.getAttribute('data-page'));
+  await holdClock(page);
+  await lift();
+  let passed: number | undefined;
+  const following = placesPassed(page).then((places) => (passed = places));
+  while (passed === undefined) await page.clock.runFor(FRAME_MS);
+  await following;
+  return { before, passed };
 }
 
 test.describe('the top carousel with reduced motion asked for', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test('stands on its next page as soon as the finger lifts', async ({ page }) => {
+    await page.clock.install();
     await signIn(page);
     const offers = page.getByRole('region', { name: 'Offers' });
     const pages = await offers.locator('[aria-roledescription="slide"]').count();
-    const before = Number(await offers.getAttribute('data-page'));
-    await swipeOffers(page);
-    expect(await placesPassed(page)).toBe(0);
+    const { before, passed } = await swipeOffersWithClockHeld(page);
+    expect(passed).toBe(0);
     await expect(offers).toHaveAttribute('data-page', String((before + 1) % pages));
   });
 });
 
 test('without that wish, the carousel glides to its page after a swipe', async ({ page }) => {
+  await page.clock.install();
   await signIn(page);
-  await swipeOffers(page);
-  expect(await placesPassed(page)).toBeGreaterThan(0);
+  expect((await swipeOffersWithClockHeld(page)).passed).toBeGreaterThan(0);
 });
 
 test('without that wish, a push slides', async ({ page }) => {

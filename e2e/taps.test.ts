@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { drag, openApp, openCountryPicker, settle, signIn } from './helpers';
+import { openApp, openCountryPicker, settle, signIn } from './helpers';
 
 const smsSwitch = (page: Page) => page.getByRole('switch', { name: 'SMS Notifications' });
 const pushSwitch = (page: Page) => page.getByRole('switch', { name: 'Push Notifications' });
@@ -199,6 +199,37 @@ async function watchList(row: Locator): Promise<void> {
   });
 }
 
+/** How long apart a finger's moves come, as a phone's touch screen reports them. */
+const MOVE_MS = 16;
+
+/**
+ * Flings the list up with a quick stroke, short beside its length, and puts a finger down on its
+ * middle the moment the stroke ends, while the list glides on. The stroke's moves carry their own
+ * times, so the fling's speed is the same on a loaded machine.
+ */
+async function flingThenTouch(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const room = await list.evaluate((element) => element.scrollHeight - element.clientHeight);
+  const stroke = Math.min(200, room / 4, box.height * 0.8);
+  const [x, middle] = [box.x + box.width / 2, box.y + box.height / 2];
+  const client = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number, step?: number) =>
+    client.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      ...(step === undefined ? {} : { timestamp: start + (step * MOVE_MS) / 1000 }),
+    });
+  const from = middle + stroke / 2;
+  await touch('touchStart', from, 0);
+  for (let step = 1; step <= 4; step++) await touch('touchMove', from - (stroke * step) / 4, step);
+  await touch('touchEnd', from - stroke, 5);
+  await touch('touchStart', middle);
+  await touch('touchEnd', middle);
+  await client.detach();
+}
+
 test.describe('a touch on a gliding list', () => {
   for (const [name, open, height] of lists) {
     test(`stops ${name} and opens nothing`, async ({ page }) => {
@@ -207,13 +238,7 @@ test.describe('a touch on a gliding list', () => {
       await watchList(row);
       const opened = await layers(page).count();
       const flung = page.locator('[data-flung]');
-      const box = await flung.boundingBox();
-      if (!box) throw new Error('the list is not on screen');
-      // A quick stroke up in a few moves, short beside the list's length: the list glides on
-      // after the lift.
-      const room = await flung.evaluate((list) => list.scrollHeight - list.clientHeight);
-      await drag(page, flung, 0, -Math.min(150, room / 4), { steps: 4 });
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await flingThenTouch(page, flung);
       await settle(page);
       const seen = await page.evaluate(
         () => (window as unknown as { touchSeen?: TouchSeen }).touchSeen,
@@ -224,6 +249,99 @@ test.describe('a touch on a gliding list', () => {
       // Stopped where the finger came down, give or take the frame it took to stop.
       const top = await flung.evaluate((list) => list.scrollTop);
       expect(Math.abs(top - (seen?.top ?? 0))).toBeLessThan(60);
+    });
+  }
+});
+
+/** A finger's tap on what `target` finds, and what then shows that the app answered it. */
+type FingerStep = [string, (page: Page) => Locator, (page: Page) => Promise<void>];
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
+const shows = (name: string) => (page: Page) => expect(heading(page, name)).toBeVisible();
+const pressed = (target: (page: Page) => Locator) => (page: Page) =>
+  expect(target(page)).toHaveAttribute('aria-pressed', 'true');
+
+const dimSum = (page: Page) =>
+  page.getByRole('group', { name: 'Menu' }).getByRole('button', { name: 'Dim Sum' });
+const funfetti = (page: Page) =>
+  page
+    .getByRole('group', { name: 'Choice of top Cookie' })
+    .nth(1)
+    .getByRole('checkbox', { name: 'Funfetti' });
+const filterChoice = (name: string) => (page: Page) =>
+  page.getByRole('dialog', { name: 'Filters' }).getByRole('button', { name, exact: true });
+
+/** The ordering road, its sideways rows and the filter sheet's choices, by finger alone. */
+const roads: [string, FingerStep[]][] = [
+  [
+    'the ordering road',
+    [
+      [
+        '"See all" beside Featured Partners',
+        (page) => page.getByRole('button', { name: 'See all Featured Partners' }),
+        shows('Featured Partners'),
+      ],
+      [
+        'a restaurant card',
+        (page) => page.getByRole('button', { name: 'Mario Italiano', exact: true }).first(),
+        shows('Mayfield Bakery & Cafe'),
+      ],
+      ['a name in the sideways menu strip', dimSum, pressed(dimSum)],
+      [
+        'a dish card',
+        (page) => page.getByRole('button', { name: 'Rich Table', exact: true }).first(),
+        (page) => expect(page.getByRole('heading', { name: 'Cookie Sandwich' })).toBeVisible(),
+      ],
+      ['an option mark', funfetti, (page) => expect(funfetti(page)).toBeChecked()],
+      [
+        'ADD TO ORDER',
+        (page) => page.getByRole('button', { name: 'ADD TO ORDER ($ 11.98)' }),
+        shows('Your Orders'),
+      ],
+      [
+        'CHECKOUT',
+        (page) => page.getByRole('button', { name: 'CHECKOUT ($11.98)' }),
+        (page) =>
+          expect(page.getByRole('heading', { name: 'Add your payment methods' })).toBeVisible(),
+      ],
+    ],
+  ],
+  [
+    'the filter sheet',
+    [
+      [
+        'Filter',
+        (page) => page.getByRole('button', { name: 'Filter', exact: true }),
+        (page) => expect(page.getByRole('dialog', { name: 'Filters' })).toBeVisible(),
+      ],
+      ['a chip of the grid', filterChoice('PIZZA'), pressed(filterChoice('PIZZA'))],
+      ['a price in the sideways row', filterChoice('$$$'), pressed(filterChoice('$$$'))],
+    ],
+  ],
+  [
+    'the Orders tab',
+    [
+      ['Orders', (page) => page.getByRole('button', { name: 'Orders' }), shows('Your Orders')],
+      [
+        'an order card',
+        (page) => page.getByRole('button', { name: 'The Halal Guys', exact: true }),
+        shows('The Halal Guys'),
+      ],
+    ],
+  ],
+];
+
+test.describe("a finger's taps", () => {
+  for (const [road, steps] of roads) {
+    test(`take ${road}`, async ({ page }) => {
+      await signIn(page);
+      for (const [what, target, answered] of steps) {
+        await test.step(what, async () => {
+          await target(page).tap();
+          await settle(page);
+          await answered(page);
+        });
+      }
     });
   }
 });
