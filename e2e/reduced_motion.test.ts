@@ -68,17 +68,29 @@ test.describe('with reduced motion asked for', () => {
   });
 });
 
+/** Where the top carousel's track went after a swipe. */
+interface TrackPath {
+  /** The places it passed through between where it was first seen and where it stopped. */
+  passed: number;
+  /** The slide that stands in the carousel's window where it stopped. */
+  standing: number;
+}
+
 /**
- * Follows the top carousel's track frame by frame until it has stood still for three frames, and
- * counts the places it passed through between where it was first seen and where it stopped. A
- * jump passes through none; a glide through some, however few frames a slow machine draws.
+ * Follows the top carousel's track frame by frame until it has stood still for three frames. A
+ * jump passes through no place; a glide through some, however few frames a slow machine draws.
  */
-const placesPassed = (page: Page) =>
+const trackPath = (page: Page) =>
   page.getByRole('region', { name: 'Offers' }).evaluate(
     (region) =>
-      new Promise<number>((resolve) => {
-        const track = region.querySelector('[aria-roledescription="slide"]')?.parentElement;
+      new Promise<TrackPath>((resolve) => {
+        const slides = Array.from(region.querySelectorAll('[aria-roledescription="slide"]'));
+        const track = slides[0]?.parentElement;
         const at = () => (track ? getComputedStyle(track).transform : '');
+        const standing = () => {
+          const edge = region.getBoundingClientRect().left;
+          return slides.findIndex((s) => Math.abs(s.getBoundingClientRect().left - edge) < 1);
+        };
         const seen = [at()];
         let still = 0;
         const next = (): void => {
@@ -88,7 +100,7 @@ const placesPassed = (page: Page) =>
             still = 0;
             seen.push(now);
           }
-          if (still === 3) resolve(Math.max(0, seen.length - 2));
+          if (still === 3) resolve({ passed: Math.max(0, seen.length - 2), standing: standing() });
           else requestAnimationFrame(next);
         };
         requestAnimationFrame(next);
@@ -99,22 +111,35 @@ const placesPassed = (page: Page) =>
 const FRAME_MS = 16;
 
 /**
- * Swipes the top carousel and answers the page it stood on and the places its track then passed
- * through. Its 3 s advance waits while the finger is down; from the lift on, the page's clock runs
+ * Swipes the top carousel and answers the page it stood on when the finger came down (its 3 s
+ * advance waits from then on) and where its track went. From the lift on, the page's clock runs
  * a frame at a time until the track stands still, so the advance cannot come in between, however
- * loaded the machine. The clock must have been installed before the app was opened.
+ * loaded the machine; then it runs on. The clock must have been installed before the app was
+ * opened.
  */
-async function swipeOffersWithClockHeld(page: Page): Promise<{ before: number; passed: number }> {
+async function swipeOffersWithClockHeld(page: Page): Promise<TrackPath & { before: number }> {
   const offers = page.getByRole('region', { name: 'Offers' });
-  const lift = await drag(page, offers, -150, 0, { release: false });
-  const before = Number(await offers.getAttribute('data-page'));
+  await offers.evaluate((region) => {
+    const w = window as unknown as { pageAtTouch?: number };
+    region.addEventListener(
+      'pointerdown',
+      () => (w.pageAtTouch = Number(region.getAttribute('data-page'))),
+      { capture: true, once: true },
+    );
+  });
+  // Past half a page, so the page turns however slowly a loaded machine moves the finger.
+  await drag(page, offers, -250);
   await holdClock(page);
-  await lift();
-  let passed: number | undefined;
-  const following = placesPassed(page).then((places) => (passed = places));
-  while (passed === undefined) await page.clock.runFor(FRAME_MS);
+  let path: TrackPath | undefined;
+  const following = trackPath(page).then((found) => (path = found));
+  while (path === undefined) await page.clock.runFor(FRAME_MS);
   await following;
-  return { before, passed };
+  await page.clock.resume();
+  const before = await page.evaluate(
+    () => (window as unknown as { pageAtTouch?: number }).pageAtTouch,
+  );
+  if (before === undefined) throw new Error('the swipe never touched the carousel');
+  return { ...path, before };
 }
 
 test.describe('the top carousel with reduced motion asked for', () => {
@@ -125,9 +150,8 @@ test.describe('the top carousel with reduced motion asked for', () => {
     await signIn(page);
     const offers = page.getByRole('region', { name: 'Offers' });
     const pages = await offers.locator('[aria-roledescription="slide"]').count();
-    const { before, passed } = await swipeOffersWithClockHeld(page);
-    expect(passed).toBe(0);
-    await expect(offers).toHaveAttribute('data-page', String((before + 1) % pages));
+    const { before, passed, standing } = await swipeOffersWithClockHeld(page);
+    expect({ passed, standing }).toEqual({ passed: 0, standing: (before + 1) % pages });
   });
 });
 
