@@ -16,7 +16,7 @@ import {
 } from './storage';
 
 /** Schema steps in order; `savoro_schema.version` tells how many a database has had. */
-const MIGRATIONS: (string | ((client: pg.PoolClient) => Promise<void>))[] = [
+const MIGRATIONS: (string | ((client: pg.ClientBase) => Promise<void>))[] = [
   `CREATE TABLE accounts (
     email TEXT NOT NULL,
     password_hash TEXT NOT NULL,
@@ -59,7 +59,7 @@ const MIGRATIONS: (string | ((client: pg.PoolClient) => Promise<void>))[] = [
 ];
 
 /** Any fixed number: instances starting together take turns at the migration. */
-const MIGRATION_LOCK = 0x5a7050;
+export const MIGRATION_LOCK = 0x5a7050;
 
 /**
  * Logins hold a connection only for a few quick statements, never while hashing: a handful
@@ -109,8 +109,24 @@ async function inTransaction<T>(pool: pg.Pool, work: (client: pg.PoolClient) => 
   }
 }
 
-async function migrate(pool: pg.Pool): Promise<void> {
-  await inTransaction(pool, async (client) => {
+/**
+ * A migration may wait for another instance's, and may rewrite every row: it has a bound of its
+ * own, not the one of a login's statements.
+ */
+const MIGRATION_WAIT_MS = 60_000;
+
+async function migrate(url: string, connectTimeoutMs: number): Promise<void> {
+  const client = new pg.Client({
+    connectionString: url,
+    connectionTimeoutMillis: connectTimeoutMs,
+    query_timeout: MIGRATION_WAIT_MS,
+    statement_timeout: MIGRATION_WAIT_MS,
+  });
+  // A broken connection fails the statement waiting on it; the event itself is not news.
+  client.on('error', () => undefined);
+  await client.connect();
+  try {
+    await client.query('BEGIN');
     await client.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
     await client.query('CREATE TABLE IF NOT EXISTS savoro_schema (version INTEGER NOT NULL)');
     const { rows } = await client.query<{ version: number }>('SELECT version FROM savoro_schema');
@@ -124,7 +140,11 @@ async function migrate(pool: pg.Pool): Promise<void> {
     } else {
       await client.query('UPDATE savoro_schema SET version = $1', [MIGRATIONS.length]);
     }
-  });
+    await client.query('COMMIT');
+  } finally {
+    // Ending the connection rolls back a migration that failed half way.
+    await client.end();
+  }
 }
 
 interface CounterRow {
@@ -164,7 +184,7 @@ export async function openPostgresStorage(
     if (!closing) console.error(`PostgreSQL connection lost: ${error.message}`);
   });
   try {
-    await tally.guard({ migrate: () => migrate(pool) }).migrate();
+    await tally.guard({ migrate: () => migrate(url, connectTimeoutMs) }).migrate();
   } catch (error) {
     await pool.end();
     throw error;
