@@ -21,7 +21,8 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'error',
+      // useWhileShown takes its effect's deps as useEffect does.
+      'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useWhileShown$' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },

@@ -170,17 +170,43 @@ export async function signIn(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until the moves now running have run `ms` of their own time. The page's clock does not
+ * drive them: this puts their frame where it would be that long after they began.
+ */
+async function movesRunFor(page: Page, ms: number): Promise<void> {
+  await page.evaluate(async (ms) => {
+    const moving = document
+      .getAnimations()
+      .filter(
+        (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+      );
+    const ran = Math.min(...moving.map((a) => Number(a.currentTime ?? 0)));
+    // An empty animation of the remaining length finishes on the moves' own timeline.
+    if (moving.length > 0 && ran < ms) await document.body.animate([], ms - ran).finished;
+  }, ms);
+}
+
+/**
  * A quick double tap on `target`: the second tap comes while what the first one opened is still
  * coming in. The page's clock stands still between the taps (it must have been installed with
- * `page.clock.install()` before the app was opened), so however slow the machine, the second
- * tap lands mid-way; then time runs on.
+ * `page.clock.install()` before the app was opened), but for `gapMs` of it, so however slow the
+ * machine, the second tap lands mid-way; then time runs on.
  */
-export async function doubleTap(page: Page, target: Locator, opened: Locator): Promise<void> {
+export async function doubleTap(
+  page: Page,
+  target: Locator,
+  opened: Locator,
+  gapMs = 0,
+): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('double tap target is not on screen');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.clock.pauseAt(Date.now() + 1000);
   await page.touchscreen.tap(x, y);
+  if (gapMs > 0) {
+    await page.clock.runFor(gapMs);
+    await movesRunFor(page, gapMs);
+  }
   await expect(opened).toBeVisible();
   await page.touchscreen.tap(x, y);
   await page.clock.resume();

@@ -4,7 +4,7 @@ import { keepClicksOffCoveredLayers } from './covered_layer';
 describe('clicks on covered layers', () => {
   it.each([
     ['a layer on top takes the click', '', 1],
-    ['a covered layer has it called off', 'data-covered', 0],
+    ['a covered layer has it called off', 'data-no-taps', 0],
   ])('%s', (_, mark, reached) => {
     const doc = document.implementation.createHTMLDocument();
     doc.body.innerHTML =

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { appNavigator } from './app_navigator';
-import type { RouteId } from './controller_registry';
 import type { BackBehavior, RouteOptions } from './navigator';
 
 /** How long the confirmation-style dialogs fade in. */
@@ -13,11 +12,10 @@ interface ModalOptions {
   transitionMs?: number;
 }
 
-const dialogRoute = (options: ModalOptions): RouteOptions => ({
-  kind: 'dialog',
-  transitionMs: DIALOG_FADE_MS,
-  ...options,
-});
+/** How a dialog shown with the default options comes in (for a lead to it). */
+export const DIALOG_ROUTE: RouteOptions = { kind: 'dialog', transitionMs: DIALOG_FADE_MS };
+
+const dialogRoute = (options: ModalOptions): RouteOptions => ({ ...DIALOG_ROUTE, ...options });
 
 /** A dialog over the current screen, dimmed behind; it is a route and closes with a pop. */
 export function showDialog<P extends object>(
@@ -26,19 +24,6 @@ export function showDialog<P extends object>(
   options: ModalOptions = {},
 ): boolean {
   return appNavigator.push(Dialog, props, dialogRoute(options));
-}
-
-/**
- * Says that a tap on the route `from` shows this dialog with these very props: it is drawn
- * ahead, hidden, while that route's screen is on top. Answers the function that takes it back.
- */
-export function leadToDialog<P extends object>(
-  from: RouteId,
-  Dialog: ComponentType<P>,
-  props: P,
-  options: ModalOptions = {},
-): () => void {
-  return appNavigator.leadTo(from, Dialog, props, dialogRoute(options));
 }
 
 /** A sheet rising from the bottom of the frame over everything, the bottom bar included. */

@@ -160,28 +160,28 @@ describe('Navigator, screens drawn ahead', () => {
     const runIdle = () => {
       while (idle.length) idle.shift()?.();
     };
-    const aheadOf = () => navigator.ahead.value.map((r) => r.Component);
+    const aheadOf = () => navigator.ahead.routes.value.map((r) => r.Component);
     return { registry, navigator, runIdle, aheadOf };
   }
 
   it('draws the top screen’s leads in idle time, within the budget, and never on the stack', () => {
     const { navigator, runIdle, aheadOf } = setupAhead(2);
     const from = navigator.top?.id ?? -1;
-    navigator.leadTo(from, SignIn, {});
-    navigator.leadTo(from, Forgot, {});
-    navigator.leadTo(from, Tabs, {});
+    navigator.ahead.leadTo(from, SignIn, {});
+    navigator.ahead.leadTo(from, Forgot, {});
+    navigator.ahead.leadTo(from, Tabs, {});
     expect(aheadOf()).toEqual([]);
     runIdle();
     expect(aheadOf()).toEqual([SignIn, Forgot]);
     expect(navigator.depth).toBe(1);
-    expect(navigator.ahead.value.every((r) => r.phase === 'ahead')).toBe(true);
+    expect(navigator.ahead.routes.value.every((r) => r.phase === 'ahead')).toBe(true);
   });
 
   it('brings the drawn route itself onto the stack, with the controllers it created', () => {
     const { navigator, runIdle, registry } = setupAhead();
-    navigator.leadTo(navigator.top?.id ?? -1, Dish, {});
+    navigator.ahead.leadTo(navigator.top?.id ?? -1, Dish, {});
     runIdle();
-    const drawn = navigator.ahead.value[0];
+    const drawn = navigator.ahead.routes.value[0];
     const dish = registry.enter(new DishController(), drawn?.id ?? -1);
     expect(registry.find(DishController)).toBeUndefined();
     navigator.push(Dish);
@@ -197,9 +197,9 @@ describe('Navigator, screens drawn ahead', () => {
     ['the same props', () => ({ title: '' })],
   ])('pushes a screen with %s fresh or drawn ahead', (name, props) => {
     const { navigator, runIdle } = setupAhead();
-    navigator.leadTo(navigator.top?.id ?? -1, Basket, { title: '' });
+    navigator.ahead.leadTo(navigator.top?.id ?? -1, Basket, { title: '' });
     runIdle();
-    const drawn = navigator.ahead.value[0];
+    const drawn = navigator.ahead.routes.value[0];
     navigator.push(Basket, props());
     expect(navigator.top === drawn).toBe(name === 'the same props');
   });
@@ -213,9 +213,9 @@ describe('Navigator, screens drawn ahead', () => {
     'a dialog drawn ahead is brought in by its push with %s, else drawn afresh',
     (_, options, taken) => {
       const { navigator, runIdle } = setupAhead();
-      navigator.leadTo(navigator.top?.id ?? -1, Dialog, {}, dialogRoute);
+      navigator.ahead.leadTo(navigator.top?.id ?? -1, Dialog, {}, dialogRoute);
       runIdle();
-      const drawn = navigator.ahead.value[0];
+      const drawn = navigator.ahead.routes.value[0];
       expect(drawn?.kind).toBe('dialog');
       navigator.push(Dialog, {}, options);
       expect(navigator.top === drawn).toBe(taken);
@@ -224,7 +224,7 @@ describe('Navigator, screens drawn ahead', () => {
 
   it('draws no second dialog ahead while the first one is open, and draws it again once closed', () => {
     const { navigator, runIdle, aheadOf } = setupAhead();
-    navigator.leadTo(navigator.top?.id ?? -1, Dialog, {}, dialogRoute);
+    navigator.ahead.leadTo(navigator.top?.id ?? -1, Dialog, {}, dialogRoute);
     runIdle();
     navigator.push(Dialog, {}, dialogRoute);
     runIdle();
@@ -236,9 +236,9 @@ describe('Navigator, screens drawn ahead', () => {
 
   it('draws afresh when the registry would now answer other controllers', () => {
     const { navigator, runIdle, registry } = setupAhead();
-    navigator.leadTo(navigator.top?.id ?? -1, Dish, {});
+    navigator.ahead.leadTo(navigator.top?.id ?? -1, Dish, {});
     runIdle();
-    const drawn = navigator.ahead.value[0];
+    const drawn = navigator.ahead.routes.value[0];
     registry.enter(new DishController(), drawn?.id ?? -1);
     registry.enter(new DishController(), navigator.top?.id ?? -1);
     navigator.push(Dish);
@@ -247,7 +247,7 @@ describe('Navigator, screens drawn ahead', () => {
 
   it('keeps the leads of the screen under a dialog, and drops them once another screen is on top', () => {
     const { navigator, runIdle, aheadOf } = setupAhead();
-    navigator.leadTo(navigator.top?.id ?? -1, Tabs, {});
+    navigator.ahead.leadTo(navigator.top?.id ?? -1, Tabs, {});
     runIdle();
     navigator.push(Dialog, {}, { kind: 'dialog' });
     runIdle();
@@ -266,13 +266,13 @@ describe('Navigator, screens drawn ahead', () => {
     (_, drawnFirst) => {
       const { navigator, runIdle } = setupAhead();
       const from = navigator.top?.id ?? -1;
-      navigator.leadTo(from, Tabs, {});
+      navigator.ahead.leadTo(from, Tabs, {});
       if (drawnFirst) runIdle();
-      const before = navigator.ahead.value[0];
+      const before = navigator.ahead.routes.value[0];
       expect(before?.paintedAhead ?? false).toBe(false);
-      navigator.paintAhead(from, Tabs);
+      navigator.ahead.paintAhead(from, Tabs);
       runIdle();
-      const painted = navigator.ahead.value[0];
+      const painted = navigator.ahead.routes.value[0];
       expect(painted?.paintedAhead).toBe(true);
       if (drawnFirst) expect(painted).toBe(before);
       navigator.replaceAll(Tabs);
@@ -284,18 +284,18 @@ describe('Navigator, screens drawn ahead', () => {
   it('paints nothing for a screen that the route does not lead to', () => {
     const { navigator, runIdle } = setupAhead();
     const from = navigator.top?.id ?? -1;
-    navigator.leadTo(from, Tabs, {});
+    navigator.ahead.leadTo(from, Tabs, {});
     runIdle();
-    navigator.paintAhead(from, Forgot);
-    navigator.paintAhead(from + 1, Tabs);
-    expect(navigator.ahead.value.map((r) => r.paintedAhead)).toEqual([false]);
+    navigator.ahead.paintAhead(from, Forgot);
+    navigator.ahead.paintAhead(from + 1, Tabs);
+    expect(navigator.ahead.routes.value.map((r) => r.paintedAhead)).toEqual([false]);
   });
 
   it('drops a lead that is taken back', () => {
     const { navigator, runIdle, aheadOf, registry } = setupAhead();
-    const takeBack = navigator.leadTo(navigator.top?.id ?? -1, Dish, {});
+    const takeBack = navigator.ahead.leadTo(navigator.top?.id ?? -1, Dish, {});
     runIdle();
-    const drawn = navigator.ahead.value[0];
+    const drawn = navigator.ahead.routes.value[0];
     registry.enter(new DishController(), drawn?.id ?? -1);
     takeBack();
     expect(aheadOf()).toEqual([]);

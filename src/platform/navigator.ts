@@ -1,4 +1,15 @@
+// The lifecycle of a screen, held here and in the navigator host, not by each screen:
+// - A route is drawn ahead (before a tap may open it, hidden, out of reach), then comes in, is
+//   shown, may be covered and uncovered, and leaves. A screen reads its phase with
+//   `useScreenPhase()` (screen_phase.ts).
+// - Only a shown screen takes taps: one moving in or out, and every other while a move on the
+//   stack has not ended, takes none (the host marks them; covered_layer.ts calls the taps off).
+// - A screen drawn ahead or covered runs no effect with consequences: no timer, no request, no
+//   move of the focus, no write to a shared controller. Such effects go through
+//   `useWhileShown()`, which the host's phase holds back; the host keeps those layers inert.
+// - What is drawn ahead, for which lead, and its adoption by a push live in ahead_cache.ts.
 import type { ComponentType } from 'react';
+import { AheadCache } from './ahead_cache';
 import type { ControllerRegistry, RouteId } from './controller_registry';
 import { Rx } from './rx';
 
@@ -57,36 +68,28 @@ export interface NavigatorDeps {
   aheadBudget?: number;
 }
 
-/** A screen (or dialog) that a tap on the route `from` opens. */
-interface Lead {
-  from: RouteId;
-  Component: AnyScreen;
-  props: object;
-  options?: RouteOptions;
-  /** Whether its screen is painted ahead as well (see `paintAhead`). */
-  painted: boolean;
-}
-
-const sameProps = (a: object, b: object) => {
-  const keys = Object.keys(a);
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every((key) => Object.is(a[key as keyof object], b[key as keyof object]))
-  );
-};
-
 /** One stack of routes with push, pop and replace-the-whole-stack. */
 export class Navigator {
   readonly routes = new Rx<readonly Route[]>([]);
   /** Screens drawn ahead for the pushes the top route's taps make; never on the stack. */
-  readonly ahead = new Rx<readonly Route[]>([]);
+  readonly ahead: AheadCache;
   #nextId = 0;
   readonly #deps: NavigatorDeps;
-  #leads: Lead[] = [];
-  #aheadPending = false;
 
   constructor(deps: NavigatorDeps) {
     this.#deps = deps;
+    this.ahead = new AheadCache({
+      registry: deps.registry,
+      whenIdle: deps.whenIdle,
+      budget: deps.aheadBudget ?? 0,
+      still: () => this.#still(),
+      leading: () => ({ from: this.#topScreen()?.id, top: this.top?.Component }),
+      make: (Component, props, options) => this.#makeRoute(Component, props, options, 'ahead'),
+      shapedBy: (route, options) => {
+        const made = this.#shape(options);
+        return (Object.keys(made) as (keyof typeof made)[]).every((k) => route[k] === made[k]);
+      },
+    });
   }
 
   /** Shows the first screen; it is not brought in by a move, so its controllers live forever. */
@@ -96,41 +99,7 @@ export class Navigator {
     this.#deps.registry.markPermanent(route.id);
     this.routes.value = [route];
     this.#deps.onDepthChange?.(1);
-    this.#refreshAhead();
-  }
-
-  /**
-   * Says that a tap on the route `from` pushes (or replaces the stack with) this screen, or
-   * pushes it with these options (a dialog). While that route is on top and the stack stands
-   * still, it is drawn ahead in idle time, so the push shows it drawn at once. Answers the
-   * function that takes the lead back.
-   */
-  leadTo<P extends object>(
-    from: RouteId,
-    Screen: ComponentType<P>,
-    props: P,
-    options?: RouteOptions,
-  ): () => void {
-    const lead: Lead = { from, Component: Screen, props, options, painted: false };
-    this.#leads = [...this.#leads, lead];
-    this.#refreshAhead();
-    return () => {
-      this.#leads = this.#leads.filter((l) => l !== lead);
-      this.#refreshAhead();
-    };
-  }
-
-  /**
-   * Says that the screen the route `from` leads to is about to come: it is then painted ahead as
-   * well, beneath the stack, where the stack's first screen hides it, so the move that brings it
-   * in paints nothing. A long screen's paint is the biggest cost of its first frame; done ahead,
-   * it is a long frame of its own, so until this is said the screen is only laid out.
-   */
-  paintAhead(from: RouteId, Screen: ComponentType): void {
-    const leads = this.#leads.filter((l) => l.from === from && l.Component === Screen);
-    if (leads.every((l) => l.painted)) return;
-    for (const lead of leads) lead.painted = true;
-    this.#refreshAhead();
+    this.ahead.refresh();
   }
 
   /** Pushes a route; a push of the same screen type as the top one is ignored. */
@@ -234,7 +203,7 @@ export class Navigator {
       if (route.phase !== 'entering') return;
       route.phase = 'shown';
       this.routes.value = [...this.routes.value];
-      this.#refreshAhead();
+      this.ahead.refresh();
     });
   }
 
@@ -254,73 +223,15 @@ export class Navigator {
       const gone = new Set(leaving);
       this.routes.value = this.routes.value.filter((r) => !gone.has(r));
       for (const route of leaving) this.#deps.registry.routeDisposed(route.id);
-      this.#refreshAhead();
+      this.ahead.refresh();
     });
   }
 
-  /** Whether a route drawn ahead is the one this push (or lead) would make. */
-  #drawnFor(route: Route, Screen: AnyScreen, props: object, options?: RouteOptions): boolean {
-    const made = this.#shape(options);
-    return (
-      route.Component === Screen &&
-      sameProps(route.props, props) &&
-      route.kind === made.kind &&
-      route.back === made.back &&
-      route.dismissOnVeilTap === made.dismissOnVeilTap &&
-      route.transitionMs === made.transitionMs
-    );
-  }
-
-  /** The route drawn ahead for this push, now on its way onto the stack, if it is still good. */
+  /** The route drawn ahead for this push, now coming onto the stack, if it is still good. */
   #takeAhead(Screen: AnyScreen, props: object, options?: RouteOptions): Route | undefined {
-    const route = this.ahead.value.find((r) => this.#drawnFor(r, Screen, props, options));
-    if (!route) return undefined;
-    this.ahead.value = this.ahead.value.filter((r) => r !== route);
-    if (!this.#deps.registry.adopt(route.id)) return undefined;
-    route.phase = 'entering';
-    route.paintedAhead = false;
+    const route = this.ahead.take(Screen, props, options);
+    if (route) route.phase = 'entering';
     return route;
-  }
-
-  /**
-   * While the stack stands still, keeps drawn ahead exactly the leads of the top screen (a dialog
-   * or sheet over it leads back to it), within the budget: others are dropped, new ones drawn one
-   * per idle slot, each painted too once its lead says so. While something moves, nothing
-   * changes: that work would cost its frames. A lead to what is on top already is no lead:
-   * pushing it again would be ignored.
-   */
-  #refreshAhead(): void {
-    if (!this.#still()) return;
-    const from = this.#topScreen()?.id;
-    const wanted = this.#leads
-      .filter((l) => l.from === from && l.Component !== this.top?.Component)
-      .slice(0, this.#deps.aheadBudget ?? 0);
-    const matches = (r: Route, l: Lead) => this.#drawnFor(r, l.Component, l.props, l.options);
-    const kept = this.ahead.value.filter((r) => wanted.some((l) => matches(r, l)));
-    for (const route of this.ahead.value) {
-      if (!kept.includes(route)) this.#deps.registry.routeDisposed(route.id);
-    }
-    let painted = false;
-    for (const route of kept) {
-      if (route.paintedAhead || !wanted.some((l) => l.painted && matches(route, l))) continue;
-      route.paintedAhead = true;
-      painted = true;
-    }
-    if (painted || kept.length !== this.ahead.value.length) this.ahead.value = kept;
-    const missing = wanted.find((l) => !kept.some((r) => matches(r, l)));
-    const whenIdle = this.#deps.whenIdle;
-    if (!missing || !whenIdle || this.#aheadPending) return;
-    this.#aheadPending = true;
-    whenIdle(() => {
-      this.#aheadPending = false;
-      if (!this.#leads.includes(missing) || !this.#still()) return;
-      if (this.#topScreen()?.id !== missing.from) return this.#refreshAhead();
-      const route = this.#makeRoute(missing.Component, missing.props, missing.options, 'ahead');
-      route.paintedAhead = missing.painted;
-      this.#deps.registry.drawAhead(route.id);
-      this.ahead.value = [...this.ahead.value, route];
-      this.#refreshAhead();
-    });
   }
 
   #still(): boolean {

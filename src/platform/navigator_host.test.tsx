@@ -70,12 +70,12 @@ describe('NavigatorHost focus', () => {
     const second = layerOf(screen.getByRole('heading', { name: 'Second' }));
     expect(layerOf(document.activeElement)).toBe(second);
     // Covered at once, out of reach once the frame that covers it is drawn.
-    expect(note.closest('[data-covered]')).not.toBeNull();
+    expect(note.closest('[data-no-taps]')).not.toBeNull();
     expect(note.closest('[inert]')).toBeNull();
     await nextFrame();
     expect(note.closest('[inert]')).not.toBeNull();
     act(() => void navigator.pop());
-    expect(note.closest('[data-covered]')).toBeNull();
+    expect(note.closest('[data-no-taps]')).toBeNull();
     expect(note.closest('[inert]')).not.toBeNull();
     await nextFrame();
     expect(note.closest('[inert]')).toBeNull();
@@ -95,7 +95,7 @@ describe('NavigatorHost focus', () => {
     act(() => void navigator.push(Dialog, {}, options));
     expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Pick' }));
     act(() => void navigator.pop());
-    act(() => void navigator.leadTo(navigator.top?.id ?? -1, Dialog, {}, options));
+    act(() => void navigator.ahead.leadTo(navigator.top?.id ?? -1, Dialog, {}, options));
     await act(async () => runIdle());
     const drawn = screen.getByRole('dialog', { name: 'Pick', hidden: true });
     act(() => void navigator.push(Dialog, {}, options));
@@ -119,7 +119,7 @@ describe('NavigatorHost, screens drawn ahead', () => {
   it('keeps a screen drawn ahead hidden and out of reach, and pushes it without drawing it again', async () => {
     draws.second = 0;
     const { navigator, runIdle } = setupAhead();
-    act(() => void navigator.leadTo(navigator.top?.id ?? -1, Second, {}));
+    act(() => void navigator.ahead.leadTo(navigator.top?.id ?? -1, Second, {}));
     await act(async () => runIdle());
     const heading = screen.getByRole('heading', { name: 'Second', hidden: true });
     const layer = heading.closest('[inert]');

@@ -14,6 +14,7 @@ import { lastInputByPointer, type RingFocusOptions } from './input_modality';
 import styles from './navigator_host.module.css';
 import type { Navigator, Phase, Route } from './navigator';
 import { RouteContext } from './route_context';
+import { ScreenPhaseContext, screenPhaseOf, type ScreenPhase } from './screen_phase';
 import { useRx } from './use_rx';
 
 interface NavigatorHostProps {
@@ -34,8 +35,9 @@ export function NavigatorHost({ navigator, firstScreen, onStart }: NavigatorHost
     return true;
   });
   const routes = useRx(navigator.routes);
-  const ahead = useRx(navigator.ahead);
+  const ahead = useRx(navigator.ahead.routes);
   const top = navigator.top;
+  const still = routes.every((route) => route.phase === 'shown');
   return (
     <>
       {[...routes, ...ahead].map((route) => (
@@ -43,6 +45,7 @@ export function NavigatorHost({ navigator, firstScreen, onStart }: NavigatorHost
           key={route.id}
           route={route}
           phase={route.phase}
+          screenPhase={screenPhaseOf(route, route === top, still)}
           painted={route.paintedAhead}
           active={route === top}
           navigator={navigator}
@@ -68,6 +71,8 @@ interface RouteLayerProps {
   route: Route;
   /** The route's phase and paint ahead, passed on their own as the route changes them in place. */
   phase: Phase;
+  /** What the screen inside learns of its phase; only a shown one takes taps. */
+  screenPhase: ScreenPhase;
   painted: boolean;
   active: boolean;
   navigator: Navigator;
@@ -78,6 +83,7 @@ interface RouteLayerProps {
 const RouteLayer = memo(function RouteLayer({
   route,
   phase,
+  screenPhase,
   painted,
   active,
   navigator,
@@ -106,10 +112,7 @@ const RouteLayer = memo(function RouteLayer({
   const layer = useFocusOnTop(covered, outOfReach);
   const onVeilTap = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget) return;
-    // The second tap of a quick double tap lands on the veil while it is still coming in: it
-    // must not close what the first tap opened.
-    if (phase !== 'shown') return;
-    if (route.dismissOnVeilTap) navigator.popRoute(route.id);
+    if (screenPhase === 'shown' && route.dismissOnVeilTap) navigator.popRoute(route.id);
   };
   return (
     <div
@@ -118,12 +121,12 @@ const RouteLayer = memo(function RouteLayer({
       className={layerClass(route, phase, painted)}
       style={{ '--route-ms': `${route.transitionMs}ms` } as CSSProperties}
       data-route-layer={phase === 'ahead' ? undefined : route.kind}
-      data-covered={covered || undefined}
+      data-no-taps={screenPhase !== 'shown' || undefined}
       inert={outOfReach}
       aria-hidden={outOfReach || undefined}
       onClick={route.kind === 'screen' ? undefined : onVeilTap}
     >
-      {content}
+      <ScreenPhaseContext.Provider value={screenPhase}>{content}</ScreenPhaseContext.Provider>
     </div>
   );
 });
@@ -132,7 +135,8 @@ const RouteLayer = memo(function RouteLayer({
  * Whether the layer is out of reach: inert and hidden from assistive tools. That follows its being
  * covered a frame late, once the frame that answers the tap is drawn: putting a long screen out of
  * reach, or back in reach, restyles every element in it, and that frame has no time for it. Until
- * then the layer's covered mark keeps taps and clicks off it.
+ * then, and while anything on the stack moves, the layer's no-taps mark keeps taps and clicks off
+ * it.
  */
 function useOutOfReach(covered: boolean): boolean {
   const [outOfReach, setOutOfReach] = useState(covered);

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { pRegular14, textCss } from '../config/text_style';
 import { appNavigator } from '../platform/app_navigator';
 import { whenIdle } from '../platform/lazy_screen';
-import { leadToDialog, showDialog } from '../platform/modal';
+import { DIALOG_ROUTE, showDialog } from '../platform/modal';
 import { useRoute } from '../platform/route_context';
+import { useLeadTo } from '../platform/use_lead_to';
 import { loadCountryData, readFlagsAhead, type Country, type CountryData } from './country';
 import styles from './country_code_picker.module.css';
 
@@ -48,40 +49,28 @@ export function CountryCodePicker({ initialSelection, onChanged }: CountryCodePi
   }, []);
   const country = data?.byIso.get(chosen);
 
-  // The screen hands in a new onChanged at each draw; the dialog's props stay the same.
-  const changed = useRef(onChanged);
-  useLayoutEffect(() => {
-    changed.current = onChanged;
-  });
-  const onChoose = useCallback((picked: Country) => {
+  const onChoose = (picked: Country) => {
     setChosen(picked.iso);
-    changed.current(picked);
-  }, []);
-  const dialogProps = useMemo(
-    () => data && { data, selected: chosen, onChoose },
-    [data, chosen, onChoose],
-  );
+    onChanged(picked);
+  };
+  const dialogProps = data && { data, selected: chosen, onChoose };
   // While this screen is on top the dialog stands drawn ahead, hidden, so a tap shows it drawn.
-  useEffect(
-    () =>
-      route && dialog && dialogProps
-        ? leadToDialog(route.id, dialog.CountryPickerDialog, dialogProps)
-        : undefined,
-    [route, dialog, dialogProps],
+  const openDrawn = useLeadTo(
+    dialog && dialogProps ? dialog.CountryPickerDialog : null,
+    dialogProps,
+    DIALOG_ROUTE,
   );
-
-  const show = (loaded: CountryData, { CountryPickerDialog }: DialogModule) =>
-    showDialog(CountryPickerDialog, dialogProps ?? { data: loaded, selected: chosen, onChoose });
 
   const open = async () => {
-    if (data && dialogModule) return void show(data, dialogModule);
+    if (data && dialog) return void openDrawn();
     if (waiting.current) return;
     waiting.current = true;
     setOpening(true);
     try {
       const [loaded, module] = await Promise.all([loadCountryData(), loadDialog()]);
       // The user may have left the screen meanwhile: the dialog belongs over this one only.
-      if (!route || appNavigator.top?.id === route.id) show(loaded, module);
+      if (!route || appNavigator.top?.id === route.id)
+        showDialog(module.CountryPickerDialog, { data: loaded, selected: chosen, onChoose });
     } finally {
       waiting.current = false;
       setOpening(false);

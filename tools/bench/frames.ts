@@ -180,6 +180,32 @@ export interface FrameStats {
 }
 
 /**
+ * How long after a push's tap its frames are watched: what the push sets off counts too, not only
+ * its move (the idle work after it, such as drawing the next screens ahead).
+ */
+export const AFTER_TAP_WINDOW_MS = 700;
+
+/**
+ * The frames from a tap to `windowMs` after it, with the last one before the tap, so that a frame
+ * the tap's work held up counts from its start.
+ */
+export function framesAfterTap(times: number[], tapAt: number, windowMs: number): number[] {
+  const before = times.filter((t) => t < tapAt).at(-1);
+  const within = times.filter((t) => t >= tapAt && t <= tapAt + windowMs);
+  return before === undefined ? within : [before, ...within];
+}
+
+/** The armed probe's tap time, once `windowMs` have passed since it (on the page's clock). */
+export function tapWindowEnd(windowMs: number): Promise<number> {
+  const tapAt = (window as unknown as ProbeWindow).__tapAt;
+  return new Promise((resolve) => {
+    const wait = () =>
+      performance.now() > tapAt + windowMs ? resolve(tapAt) : requestAnimationFrame(wait);
+    wait();
+  });
+}
+
+/**
  * Dropped frames and the longest frame of a run of frame times.
  * @param times  rAF time stamps in ms
  * @param intervalMs  the display's frame interval

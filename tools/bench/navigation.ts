@@ -2,14 +2,17 @@
 // moves: push, pop and the two kinds of carousel.
 import type { CDPSession, Locator, Page } from 'playwright';
 import {
+  AFTER_TAP_WINDOW_MS,
   armTapProbe,
   carouselAtRest,
   frameStats,
+  framesAfterTap,
   loginReplyAfterTap,
   pageIdle,
   startFrameSampling,
   stopFrameSampling,
   tapProbeResult,
+  tapWindowEnd,
   type TapAnswer,
 } from './frames';
 import { inPage } from './in_page';
@@ -38,7 +41,7 @@ const PICKER_ONLY = process.env.BENCH_MOVES === 'picker';
 const REPLACE_ONLY = process.env.BENCH_MOVES === 'replace';
 const TABS_ONLY = process.env.BENCH_MOVES === 'tabs';
 
-interface Move {
+export interface Move {
   name: string;
   /** Set for a tap: what shows that the app answered it. */
   answer?: TapAnswer;
@@ -46,6 +49,8 @@ interface Move {
   tapGoalMs?: number;
   /** For a tap that waits on the login: its time splits at the login's reply. */
   waitsOnLogin?: boolean;
+  /** A push: the frames in the window after its tap are measured too. */
+  push?: boolean;
   /** Brings the page to where the move starts, before each run (a first open needs a new page). */
   prepare?: () => Promise<void>;
   /** The control the finger acts on, looked up before the frames are counted. */
@@ -70,6 +75,8 @@ export interface MoveResult {
   droppedShareRuns: number[];
   droppedShare: number;
   longestFrameMs: number;
+  /** For a tap: the frames of the window after it, per run. */
+  afterTap?: { longestFrameRunsMs: number[]; droppedShareRuns: number[] };
 }
 
 function carouselSwipe(page: Page, intervalMs: number): Promise<MoveResult> {
@@ -88,11 +95,12 @@ function carouselSwipe(page: Page, intervalMs: number): Promise<MoveResult> {
   );
 }
 
-async function measure(page: Page, move: Move, intervalMs: number): Promise<MoveResult> {
+export async function measure(page: Page, move: Move, intervalMs: number): Promise<MoveResult> {
   console.log(`  ${move.name}, ${REPEATS} runs`);
   const taps: number[] = [];
   const replies: number[] = [];
   const runs = [];
+  const windows = [];
   for (let i = 0; i < REPEATS; i++) {
     await move.prepare?.();
     const box = await boxOf(move.target);
@@ -107,7 +115,13 @@ async function measure(page: Page, move: Move, intervalMs: number): Promise<Move
       await settle(page);
       await page.waitForTimeout(100);
     }
-    runs.push(frameStats(await inPage(page, stopFrameSampling), intervalMs));
+    const tapAt = move.push ? await inPage(page, tapWindowEnd, AFTER_TAP_WINDOW_MS) : undefined;
+    const times = await inPage(page, stopFrameSampling);
+    runs.push(frameStats(times, intervalMs));
+    if (tapAt !== undefined) {
+      const after = framesAfterTap(times, tapAt, AFTER_TAP_WINDOW_MS);
+      windows.push(frameStats(after, intervalMs));
+    }
     await move.undo?.();
     await (move.rest ?? (() => settle(page)))();
   }
@@ -124,6 +138,14 @@ async function measure(page: Page, move: Move, intervalMs: number): Promise<Move
     droppedShareRuns: runs.map((r) => r.droppedShare),
     droppedShare: frames + dropped ? dropped / (frames + dropped) : 0,
     longestFrameMs: Math.max(...runs.map((r) => r.longestMs)),
+    ...(windows.length
+      ? {
+          afterTap: {
+            longestFrameRunsMs: windows.map((r) => Math.round(r.longestMs)),
+            droppedShareRuns: windows.map((r) => r.droppedShare),
+          },
+        }
+      : {}),
   };
 }
 
@@ -150,6 +172,14 @@ async function loginReply(page: Page, moveName: string): Promise<number> {
   return after;
 }
 
+/** The display's frame interval, from a second of frames of a page at rest. */
+export async function frameInterval(page: Page): Promise<number> {
+  await inPage(page, startFrameSampling);
+  await page.waitForTimeout(1000);
+  const idle = await inPage(page, stopFrameSampling);
+  return median(idle.slice(1).map((t, i) => t - (idle[i] ?? 0)));
+}
+
 export async function runNavigation(origin: string) {
   const browser = await launch();
   try {
@@ -159,10 +189,7 @@ export async function runNavigation(origin: string) {
     await page.waitForTimeout(1500); // the idle-time fetch of the next screens
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await inPage(page, startFrameSampling);
-    await page.waitForTimeout(1000);
-    const idle = await inPage(page, stopFrameSampling);
-    const intervalMs = median(idle.slice(1).map((t, i) => t - (idle[i] ?? 0)));
+    const intervalMs = await frameInterval(page);
 
     if (CAROUSEL_ONLY || TABS_ONLY) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -192,6 +219,7 @@ export async function runNavigation(origin: string) {
         {
           name: 'push (GET STARTED)',
           answer: 'new screen',
+          push: true,
           target: button('GET STARTED'),
           undo: back,
         },
@@ -235,6 +263,7 @@ export async function runNavigation(origin: string) {
         {
           name: 'push (See all Featured Partners)',
           answer: 'new screen',
+          push: true,
           target: button('See all Featured Partners'),
           undo: back,
         },
@@ -276,6 +305,7 @@ async function orderingRoad(page: Page, intervalMs: number): Promise<MoveResult[
       const move = {
         name: `push (${step.name})`,
         answer: 'new screen',
+        push: true,
         target: buttonOf(page, step.name),
       } as const;
       results.push(await measure(page, { ...move, undo: tapOn(page, step.leave) }, intervalMs));

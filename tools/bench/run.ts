@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { writeFloor } from './floor';
 import { runLighthouseSeries } from './lighthouse';
+import { runLoops } from './loops';
 import { runMemory } from './memory';
 import { runNavigation } from './navigation';
 import { measurePrecache } from './precache';
@@ -15,10 +16,10 @@ import { runTakeover } from './takeover';
 
 // Not 4300, which the README gives as an example for the browser tests' port.
 const PORT = Number(process.env.BENCH_PORT ?? 4350);
-// BENCH_ONLY=lighthouse,takeover,precache,navigation,memory runs some parts; BENCH_DIST serves an
-// existing build instead of a fresh one (to compare two builds under the same machine load).
+// BENCH_ONLY=lighthouse,takeover,precache,navigation,memory,loops runs some parts; BENCH_DIST
+// serves an existing build instead of a fresh one (to compare two builds under the same load).
 const ONLY = new Set(
-  (process.env.BENCH_ONLY ?? 'lighthouse,takeover,precache,navigation,memory').split(','),
+  (process.env.BENCH_ONLY ?? 'lighthouse,takeover,precache,navigation,memory,loops').split(','),
 );
 const DIST = process.env.BENCH_DIST;
 // Lighthouse's figures swing from run to run: the table gives the median of this many.
@@ -60,6 +61,10 @@ async function main(): Promise<number> {
     if (ONLY.has('memory')) {
       step('memory');
       results.memory = await runMemory(server.origin);
+    }
+    if (ONLY.has('loops')) {
+      step('ordering loops');
+      results.loops = await runLoops(server.origin);
     }
   } finally {
     server.stop();

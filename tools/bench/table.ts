@@ -5,7 +5,9 @@
 // page's (the floor), measured in the same run.
 import { ENCODINGS, type Encoding } from './encodings';
 import type { LighthouseRun, LighthouseRuns } from './lighthouse';
+import type { LoopsResult } from './loops';
 import type { MemoryResult } from './memory';
+import { AFTER_TAP_WINDOW_MS } from './frames';
 import type { MoveResult, NavigationResult } from './navigation';
 import type { Precache } from './precache';
 import { median } from './stats';
@@ -21,6 +23,7 @@ export interface BenchResults {
   navigation?: NavigationResult;
   memory?: MemoryResult;
   takeover?: TakeoverRuns;
+  loops?: LoopsResult;
 }
 
 export interface Row {
@@ -282,6 +285,7 @@ function moveFigures(move: MoveResult): Figure[] {
   return [
     ...taps,
     ...loginSplit(move),
+    ...afterTap(move),
     {
       figure: `${move.move}: dropped frames, all runs`,
       runs: [move.droppedShare],
@@ -300,6 +304,31 @@ function moveFigures(move: MoveResult): Figure[] {
       runs: [move.longestFrameMs],
       unit: 'ms',
       goal: atMost(50, 'ms'),
+    },
+  ];
+}
+
+// A frame held past two intervals of a 60 Hz display is one a user sees stutter.
+const HELD_FRAME_MS = 33;
+
+/** A push's window after the tap, idle work it sets off included. */
+function afterTap({ move, afterTap: after }: MoveResult): Figure[] {
+  if (!after) return [];
+  const within = `${AFTER_TAP_WINDOW_MS} ms after the tap`;
+  return [
+    {
+      figure: `${move}: longest frame in the ${within}`,
+      runs: after.longestFrameRunsMs,
+      unit: 'ms',
+      goal: atMost(HELD_FRAME_MS, 'ms'),
+      rule: 'every',
+    },
+    {
+      figure: `${move}: dropped frames in the ${within}`,
+      runs: after.droppedShareRuns,
+      unit: '%',
+      goal: under(0.05, '%'),
+      rule: 'every',
     },
   ];
 }
@@ -392,15 +421,75 @@ function memoryFigures(mem: MemoryResult): Figure[] {
   ];
 }
 
+// A deep stack may cost a push or a pop this much more than a shallow one.
+const DEPTH_SLACK = 1.1;
+// Each loop held about 460 KB of heap while every covered screen stayed laid out.
+const HEAP_PER_LOOP_BEFORE = 460 * 1024;
+
+/** The ordering loop's rows at each depth, then how the deepest compares with the first. */
+function loopFigures({ depths, heapPerLoopBytes }: LoopsResult): Figure[] {
+  const rows = depths.flatMap((d): Figure[] => [
+    {
+      figure: `after ${d.loops} loops (${d.depth} screens): JS heap`,
+      runs: [d.heapBytes],
+      unit: 'KB',
+    },
+    { figure: `after ${d.loops} loops: elements on the page`, runs: [d.elements], unit: '' },
+    ...moveFigures(d.push),
+    ...moveFigures(d.pop),
+    {
+      figure: `after ${d.loops} loops: style and layout of a push, median`,
+      runs: d.pushStyleLayoutRunsMs,
+      unit: 'ms',
+    },
+  ]);
+  const [first, last] = [depths[0], depths.at(-1)];
+  if (!first || !last) return rows;
+  const ratio = (pick: (d: (typeof depths)[number]) => number | undefined): number | undefined => {
+    const [a, b] = [pick(first), pick(last)];
+    return a && b !== undefined ? b / a : undefined;
+  };
+  const versus = `after ${last.loops} loops against ${first.loops}`;
+  const within = atMost(DEPTH_SLACK, '');
+  return [
+    ...rows,
+    {
+      figure: `push tap to frame, ${versus}`,
+      runs: [ratio((d) => d.push.tapToFrameMs)],
+      unit: '',
+      goal: within,
+    },
+    {
+      figure: `pop tap to frame, ${versus}`,
+      runs: [ratio((d) => d.pop.tapToFrameMs)],
+      unit: '',
+      goal: within,
+    },
+    {
+      figure: `style and layout of a push, ${versus}`,
+      runs: [ratio((d) => median(d.pushStyleLayoutRunsMs))],
+      unit: '',
+      goal: within,
+    },
+    {
+      figure: 'JS heap per loop',
+      runs: [heapPerLoopBytes],
+      unit: 'KB',
+      goal: atMost(HEAP_PER_LOOP_BEFORE / 2, 'KB'),
+    },
+  ];
+}
+
 /** Every figure of the results, in the table's order. */
 export function figuresOf(results: BenchResults): Figure[] {
-  const { lighthouse, takeover, precache, navigation, memory } = results;
+  const { lighthouse, takeover, precache, navigation, memory, loops } = results;
   return [
     ...(lighthouse ? ENCODINGS.flatMap((e) => lighthouseFigures(e, lighthouse[e])) : []),
     ...(takeover ? ENCODINGS.flatMap((e) => takeoverFigures(e, takeover[e])) : []),
     ...(precache ? ENCODINGS.flatMap((e) => precacheFigures(e, precache[e])) : []),
     ...(navigation?.moves ?? []).flatMap(moveFigures),
     ...(memory ? memoryFigures(memory) : []),
+    ...(loops ? loopFigures(loops) : []),
   ];
 }
 

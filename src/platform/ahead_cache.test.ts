@@ -1,0 +1,48 @@
+import { sameValue } from './ahead_cache';
+import { ControllerRegistry } from './controller_registry';
+import { Navigator } from './navigator';
+
+const shared = { rows: [1, 2] };
+const onChoose = () => undefined;
+
+describe('sameValue', () => {
+  it.each([
+    ['equal plain objects', { title: 'Lunch', n: 2 }, { title: 'Lunch', n: 2 }, true],
+    ['nested arrays and objects', { a: [1, { b: 'x' }] }, { a: [1, { b: 'x' }] }, true],
+    ['one more key', { a: 1 }, { a: 1, b: undefined }, false],
+    ['another value', { title: 'Lunch' }, { title: 'Dinner' }, false],
+    ['the same shared data', { data: shared }, { data: shared }, true],
+    ['the same function', { onChoose }, { onChoose }, true],
+    ['two functions alike', { f: () => 1 }, { f: () => 1 }, false],
+    ['class instances alike', { at: new Date(0) }, { at: new Date(0) }, false],
+    ['NaN', { n: NaN }, { n: NaN }, true],
+  ])('%s', (_, a, b, same) => {
+    expect(sameValue(a, b)).toBe(same);
+  });
+});
+
+describe('AheadCache', () => {
+  const Home = () => null;
+  const Basket = () => null;
+
+  it('keeps the route drawn for a lead that is given again with a fresh but equal object', () => {
+    const idle: (() => void)[] = [];
+    const navigator = new Navigator({
+      registry: new ControllerRegistry(),
+      slideMs: 0,
+      whenIdle: (task) => void idle.push(task),
+      aheadBudget: 1,
+    });
+    navigator.start(Home);
+    const from = navigator.top?.id ?? -1;
+    const takeBack = navigator.ahead.leadTo(from, Basket, { title: 'Lunch', items: [1] });
+    idle.shift()?.();
+    const drawn = navigator.ahead.routes.value[0];
+    // A redraw of the leading screen takes its lead back and gives it again.
+    navigator.ahead.leadTo(from, Basket, { title: 'Lunch', items: [1] });
+    takeBack();
+    expect(navigator.ahead.routes.value).toEqual([drawn]);
+    navigator.push(Basket, { title: 'Lunch', items: [1] });
+    expect(navigator.top).toBe(drawn);
+  });
+});

@@ -1,0 +1,49 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  type DependencyList,
+  type EffectCallback,
+} from 'react';
+import type { Route } from './navigator';
+
+/**
+ * Where a screen stands in its life, as the one it is drawn in sees it. `ahead`: drawn before a
+ * tap may open it, hidden. `entering` and `leaving`: moving in or out. `covered`: another route
+ * stands over it, or the one over it is still moving away. `shown`: on top and still, the only
+ * phase that takes taps.
+ */
+export type ScreenPhase = 'ahead' | 'entering' | 'shown' | 'covered' | 'leaving';
+
+/** The phase of a route, given whether it is the top one and whether the whole stack stands still. */
+export function screenPhaseOf(route: Route, onTop: boolean, still: boolean): ScreenPhase {
+  switch (route.phase) {
+    case 'ahead':
+    case 'entering':
+      return route.phase;
+    case 'exiting':
+    case 'replaced':
+      return 'leaving';
+    case 'shown':
+      return onTop && still ? 'shown' : 'covered';
+  }
+}
+
+// Outside the navigator (a component drawn on its own) there is nothing to wait for.
+export const ScreenPhaseContext = createContext<ScreenPhase>('shown');
+
+export function useScreenPhase(): ScreenPhase {
+  return useContext(ScreenPhaseContext);
+}
+
+/**
+ * Runs an effect with consequences (a timer, a request, a move of the focus, a write to a shared
+ * controller) only while the screen is shown: it is cleaned up when the screen is covered or
+ * leaves, and runs again when it is shown again. A screen drawn ahead never runs it.
+ */
+export function useWhileShown(effect: EffectCallback, deps: DependencyList): void {
+  const shown = useScreenPhase() === 'shown';
+  // The caller's deps are checked where it calls (see the lint config); `shown` is added here.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => (shown ? effect() : undefined), [shown, ...deps]);
+}
