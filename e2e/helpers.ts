@@ -170,27 +170,43 @@ export async function signIn(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the moves now running have run `ms` of their own time. The page's clock does not
- * drive them: this puts their frame where it would be that long after they began.
+ * Lets the moves now running run `ms` of their own time, then holds them there: the page's clock
+ * does not drive them, and a move that ended would let the second tap through. Answers the
+ * function that lets them go on.
  */
-async function movesRunFor(page: Page, ms: number): Promise<void> {
-  await page.evaluate(async (ms) => {
-    const moving = document
-      .getAnimations()
-      .filter(
-        (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
-      );
-    const ran = Math.min(...moving.map((a) => Number(a.currentTime ?? 0)));
-    // An empty animation of the remaining length finishes on the moves' own timeline.
-    if (moving.length > 0 && ran < ms) await document.body.animate([], ms - ran).finished;
+async function holdMovesAt(page: Page, ms: number): Promise<() => Promise<void>> {
+  const held = await page.evaluateHandle(async (ms) => {
+    // The frames of the moves' own timeline: the page's clock may stand still.
+    const frame = () => document.body.animate([], 16).finished;
+    const running = () =>
+      document
+        .getAnimations()
+        .filter(
+          (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+        );
+    const layerMoves = () =>
+      running().filter((a) => {
+        const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+        return target?.hasAttribute('data-route-layer') ?? false;
+      });
+    while (layerMoves().length === 0) await frame();
+    const ran = Math.min(...layerMoves().map((a) => Number(a.currentTime ?? 0)));
+    if (ran < ms) await document.body.animate([], ms - ran).finished;
+    const moving = running();
+    for (const move of moving) move.pause();
+    return moving;
   }, ms);
+  return async () => {
+    await held.evaluate((moving) => moving.forEach((move) => move.play()));
+    await held.dispose();
+  };
 }
 
 /**
  * A quick double tap on `target`: the second tap comes while what the first one opened is still
- * coming in. The page's clock stands still between the taps (it must have been installed with
- * `page.clock.install()` before the app was opened), but for `gapMs` of it, so however slow the
- * machine, the second tap lands mid-way; then time runs on.
+ * coming in. The page's clock and the moves stand still between the taps, `gapMs` after the first
+ * (the clock must have been installed with `page.clock.install()` before the app was opened), so
+ * however slow the machine, the second tap lands mid-way; then time runs on.
  */
 export async function doubleTap(
   page: Page,
@@ -203,12 +219,11 @@ export async function doubleTap(
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.clock.pauseAt(Date.now() + 1000);
   await page.touchscreen.tap(x, y);
-  if (gapMs > 0) {
-    await page.clock.runFor(gapMs);
-    await movesRunFor(page, gapMs);
-  }
+  await page.clock.runFor(gapMs);
+  const release = await holdMovesAt(page, gapMs);
   await expect(opened).toBeVisible();
   await page.touchscreen.tap(x, y);
+  await release();
   await page.clock.resume();
   // The route comes in by the page's clock: run it past the transition instead of racing it.
   await page.clock.runFor(SLIDE_MS);

@@ -80,6 +80,8 @@ test.describe('Orders tab', () => {
 
       await page.getByRole('button', { name: 'CHECKOUT ($11.98)' }).click();
       await expect(dialog(page)).toBeVisible();
+      // A dialog takes taps once it has faded in.
+      await settle(page);
       await dialog(page).getByRole('button', { name: 'KEEP BROWSING' }).click();
       await settle(page);
       await expect(dialog(page)).toHaveCount(0);

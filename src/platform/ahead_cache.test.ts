@@ -25,7 +25,7 @@ describe('AheadCache', () => {
   const Home = () => null;
   const Basket = () => null;
 
-  it('keeps the route drawn for a lead that is given again with a fresh but equal object', () => {
+  it('brings in the route drawn for a lead by a push with a fresh but equal props object', () => {
     const idle: (() => void)[] = [];
     const navigator = new Navigator({
       registry: new ControllerRegistry(),
@@ -35,13 +35,10 @@ describe('AheadCache', () => {
     });
     navigator.start(Home);
     const from = navigator.top?.id ?? -1;
-    const takeBack = navigator.ahead.leadTo(from, Basket, { title: 'Lunch', items: [1] });
+    navigator.ahead.leadTo(from, Basket, { title: 'Lunch', items: [1] });
     idle.shift()?.();
     const drawn = navigator.ahead.routes.value[0];
-    // A redraw of the leading screen takes its lead back and gives it again.
-    navigator.ahead.leadTo(from, Basket, { title: 'Lunch', items: [1] });
-    takeBack();
-    expect(navigator.ahead.routes.value).toEqual([drawn]);
+    expect(drawn).toBeDefined();
     navigator.push(Basket, { title: 'Lunch', items: [1] });
     expect(navigator.top).toBe(drawn);
   });

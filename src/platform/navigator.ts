@@ -75,6 +75,8 @@ export class Navigator {
   readonly ahead: AheadCache;
   #nextId = 0;
   readonly #deps: NavigatorDeps;
+  /** What ends the moves under way, by the route that moves. */
+  readonly #endings = new Map<RouteId, (() => void)[]>();
 
   constructor(deps: NavigatorDeps) {
     this.#deps = deps;
@@ -148,6 +150,15 @@ export class Navigator {
     this.pop();
   }
 
+  /**
+   * Says that the route's move has been drawn to its end: what waits for it happens now rather
+   * than at its nominal length (a busy page draws its last frame of a move before a timer runs).
+   */
+  moveEnded(id: RouteId): void {
+    for (const end of this.#endings.get(id) ?? []) end();
+    this.#endings.delete(id);
+  }
+
   /** Whether the route still stands on the stack (not popped or replaced). */
   holds(id: RouteId): boolean {
     return this.#live().some((route) => route.id === id);
@@ -199,7 +210,7 @@ export class Navigator {
   }
 
   #settle(route: Route): void {
-    this.#after(this.#duration(route.transitionMs), () => {
+    this.#after(route, this.#duration(route.transitionMs), () => {
       if (route.phase !== 'entering') return;
       route.phase = 'shown';
       this.routes.value = [...this.routes.value];
@@ -219,7 +230,8 @@ export class Navigator {
       0,
       ...leaving.map((r) => this.#duration(incoming?.transitionMs ?? r.transitionMs)),
     );
-    this.#after(ms, () => {
+    // A replace ends with the incoming route's move; a pop with the leaving route's.
+    this.#after(incoming ?? leaving[0], ms, () => {
       const gone = new Set(leaving);
       this.routes.value = this.routes.value.filter((r) => !gone.has(r));
       for (const route of leaving) this.#deps.registry.routeDisposed(route.id);
@@ -242,8 +254,21 @@ export class Navigator {
     return this.#live().findLast((r) => r.kind === 'screen');
   }
 
-  #after(ms: number, run: () => void): void {
-    if (ms <= 0) run();
-    else setTimeout(run, ms);
+  /** Runs what ends the move of `route` after `ms`, or as soon as `moveEnded` says it has ended. */
+  #after(route: Route | undefined, ms: number, run: () => void): void {
+    if (ms <= 0 || !route) return void run();
+    let done = false;
+    const end = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      this.#endings.set(
+        route.id,
+        (this.#endings.get(route.id) ?? []).filter((e) => e !== end),
+      );
+      run();
+    };
+    const timer = setTimeout(end, ms);
+    this.#endings.set(route.id, [...(this.#endings.get(route.id) ?? []), end]);
   }
 }

@@ -13,6 +13,7 @@ import type { ComponentType } from 'react';
 import { lastInputByPointer, type RingFocusOptions } from './input_modality';
 import styles from './navigator_host.module.css';
 import type { Navigator, Phase, Route } from './navigator';
+import { NavigatorContext } from './navigator_context';
 import { RouteContext } from './route_context';
 import { ScreenPhaseContext, screenPhaseOf, type ScreenPhase } from './screen_phase';
 import { useRx } from './use_rx';
@@ -39,7 +40,7 @@ export function NavigatorHost({ navigator, firstScreen, onStart }: NavigatorHost
   const top = navigator.top;
   const still = routes.every((route) => route.phase === 'shown');
   return (
-    <>
+    <NavigatorContext.Provider value={navigator}>
       {[...routes, ...ahead].map((route) => (
         <RouteLayer
           key={route.id}
@@ -51,7 +52,7 @@ export function NavigatorHost({ navigator, firstScreen, onStart }: NavigatorHost
           navigator={navigator}
         />
       ))}
-    </>
+    </NavigatorContext.Provider>
   );
 }
 
@@ -125,6 +126,10 @@ const RouteLayer = memo(function RouteLayer({
       inert={outOfReach}
       aria-hidden={outOfReach || undefined}
       onClick={route.kind === 'screen' ? undefined : onVeilTap}
+      onAnimationEnd={(event) => {
+        // The layer's own move, not one of its contents'.
+        if (event.target === event.currentTarget) navigator.moveEnded(route.id);
+      }}
     >
       <ScreenPhaseContext.Provider value={screenPhase}>{content}</ScreenPhaseContext.Provider>
     </div>

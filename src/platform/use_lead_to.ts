@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { sameValue } from './ahead_cache';
-import { appNavigator } from './app_navigator';
 import type { RouteOptions } from './navigator';
+import { useNavigator } from './navigator_context';
 import { useRoute } from './route_context';
 
 const noProps = {};
@@ -50,15 +50,16 @@ export function useLeadTo<P extends object>(
   options?: RouteOptions,
 ): () => boolean {
   const route = useRoute();
+  const navigator = useNavigator();
   const given = useHeldProps((props ?? noProps) as Props) as P;
   const held = useSameValue(options);
   useEffect(
-    () => (route && Screen ? appNavigator.ahead.leadTo(route.id, Screen, given, held) : undefined),
-    [route, Screen, given, held],
+    () => (route && Screen ? navigator.ahead.leadTo(route.id, Screen, given, held) : undefined),
+    [navigator, route, Screen, given, held],
   );
   return useCallback(
-    () => (Screen ? appNavigator.push(Screen, given, held) : false),
-    [Screen, given, held],
+    () => (Screen ? navigator.push(Screen, given, held) : false),
+    [navigator, Screen, given, held],
   );
 }
 
@@ -75,7 +76,8 @@ function useSameValue<T>(value: T): T {
  */
 export function usePaintAhead(Screen: ComponentType): () => void {
   const route = useRoute();
+  const navigator = useNavigator();
   return useCallback(() => {
-    if (route) appNavigator.ahead.paintAhead(route.id, Screen);
-  }, [route, Screen]);
+    if (route) navigator.ahead.paintAhead(route.id, Screen);
+  }, [navigator, route, Screen]);
 }
