@@ -15,6 +15,8 @@ interface Lead {
   options?: RouteOptions;
   /** Whether its screen is painted ahead as well (see `paintAhead`). */
   painted: boolean;
+  /** Whether a focus coming into the leading screen's fields says that its screen is coming. */
+  paintOnFocus: boolean;
 }
 
 /** What the cache needs of the stack it draws ahead for. */
@@ -74,16 +76,18 @@ export class AheadCache {
   /**
    * Says that a tap on the route `from` pushes (or replaces the stack with) this screen, or
    * pushes it with these options (a dialog). While that route is on top and the stack stands
-   * still, it is drawn ahead in idle time, so the push shows it drawn at once. Answers the
-   * function that takes the lead back.
+   * still, it is drawn ahead in idle time, so the push shows it drawn at once. With
+   * `paintOnFocus`, it is painted too once the user goes to fill in the leading screen (see
+   * `focusedIn`). Answers the function that takes the lead back.
    */
   leadTo<P extends object>(
     from: RouteId,
     Screen: ComponentType<P>,
     props: P,
     options?: RouteOptions,
+    paintOnFocus = false,
   ): () => void {
-    const lead: Lead = { from, Component: Screen, props, options, painted: false };
+    const lead: Lead = { from, Component: Screen, props, options, painted: false, paintOnFocus };
     this.#leads = [...this.#leads, lead];
     this.refresh();
     return () => {
@@ -103,6 +107,13 @@ export class AheadCache {
     if (leads.every((l) => l.painted)) return;
     for (const lead of leads) lead.painted = true;
     this.refresh();
+  }
+
+  /** The focus has come into a field of the route `from`: its leads painted on focus are coming. */
+  focusedIn(from: RouteId): void {
+    for (const lead of this.#leads) {
+      if (lead.from === from && lead.paintOnFocus) this.paintAhead(from, lead.Component);
+    }
   }
 
   /** The route drawn ahead for this push, now on its way onto the stack, if it is still good. */

@@ -13,6 +13,7 @@ import type { ComponentType } from 'react';
 import { lastInputByPointer, type RingFocusOptions } from './input_modality';
 import styles from './navigator_host.module.css';
 import type { Navigator, Phase, Route } from './navigator';
+import { screensOver, useLeftOut } from './deep_layers';
 import { NavigatorContext } from './navigator_context';
 import { RouteContext } from './route_context';
 import { ScreenPhaseContext, screenPhaseOf, type ScreenPhase } from './screen_phase';
@@ -39,6 +40,7 @@ export function NavigatorHost({ navigator, firstScreen, onStart }: NavigatorHost
   const ahead = useRx(navigator.ahead.routes);
   const top = navigator.top;
   const still = routes.every((route) => route.phase === 'shown');
+  const over = screensOver(routes);
   return (
     <NavigatorContext.Provider value={navigator}>
       {[...routes, ...ahead].map((route) => (
@@ -48,6 +50,7 @@ export function NavigatorHost({ navigator, firstScreen, onStart }: NavigatorHost
           phase={route.phase}
           screenPhase={screenPhaseOf(route, route === top, still)}
           painted={route.paintedAhead}
+          screensOver={over.get(route) ?? 0}
           active={route === top}
           navigator={navigator}
         />
@@ -55,6 +58,9 @@ export function NavigatorHost({ navigator, firstScreen, onStart }: NavigatorHost
     </NavigatorContext.Provider>
   );
 }
+
+/** What a user fills in: a focus there means they have started on the screen. */
+const FIELD = 'input, textarea';
 
 const still = { shown: '', replaced: '' };
 const motionClass: Record<Route['kind'], Record<Phase, string | undefined>> = {
@@ -75,6 +81,8 @@ interface RouteLayerProps {
   /** What the screen inside learns of its phase; only a shown one takes taps. */
   screenPhase: ScreenPhase;
   painted: boolean;
+  /** Opaque screens over it, counted up to 2: a deep layer costs no style or layout. */
+  screensOver: number;
   active: boolean;
   navigator: Navigator;
 }
@@ -86,10 +94,12 @@ const RouteLayer = memo(function RouteLayer({
   phase,
   screenPhase,
   painted,
+  screensOver,
   active,
   navigator,
 }: RouteLayerProps) {
   const { Component } = route;
+  const leftOut = useLeftOut(screensOver);
   const covered = !active;
   const outOfReach = useOutOfReach(covered);
   // A sliding screen starts its move at once and draws its contents right after, without
@@ -119,13 +129,16 @@ const RouteLayer = memo(function RouteLayer({
     <div
       ref={layer}
       tabIndex={-1}
-      className={layerClass(route, phase, painted)}
+      className={`${layerClass(route, phase, painted)}${leftOut ? ` ${styles.leftOut}` : ''}`}
       style={{ '--route-ms': `${route.transitionMs}ms` } as CSSProperties}
       data-route-layer={phase === 'ahead' ? undefined : route.kind}
       data-no-taps={screenPhase !== 'shown' || undefined}
       inert={outOfReach}
       aria-hidden={outOfReach || undefined}
       onClick={route.kind === 'screen' ? undefined : onVeilTap}
+      onFocus={(event) => {
+        if (event.target.matches(FIELD)) navigator.ahead.focusedIn(route.id);
+      }}
       onAnimationEnd={(event) => {
         // The layer's own move, not one of its contents'.
         if (event.target === event.currentTarget) navigator.moveEnded(route.id);

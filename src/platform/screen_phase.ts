@@ -2,9 +2,11 @@ import {
   createContext,
   useContext,
   useEffect,
+  useState,
   type DependencyList,
   type EffectCallback,
 } from 'react';
+import { whenIdle } from './lazy_screen';
 import type { Route } from './navigator';
 
 /**
@@ -46,4 +48,27 @@ export function useWhileShown(effect: EffectCallback, deps: DependencyList): voi
   // The caller's deps are checked where it calls (see the lint config); `shown` is added here.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => (shown ? effect() : undefined), [shown, ...deps]);
+}
+
+/**
+ * False until the screen's first drawing has reached the page: for work that must not lengthen
+ * the task that draws it (a first measure that lays out the whole page). A screen that shows (on
+ * top, or coming in) gets it right after the frame that first shows it; one that does not (drawn
+ * ahead, covered) in idle time.
+ */
+export function useAfterFirstDraw(): boolean {
+  const phase = useScreenPhase();
+  const showing = phase === 'shown' || phase === 'entering';
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (after) return;
+    let dropped = false;
+    const done = () => dropped || setAfter(true);
+    if (showing) requestAnimationFrame(() => setTimeout(done, 0));
+    else whenIdle(done);
+    return () => {
+      dropped = true;
+    };
+  }, [after, showing]);
+  return after;
 }

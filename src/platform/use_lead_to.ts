@@ -39,23 +39,37 @@ function useHeldProps(props: Props): Props {
   return held.current;
 }
 
+export interface LeadOptions {
+  /** How the route comes in, as the push will say it (a dialog). */
+  route?: RouteOptions;
+  /**
+   * Paint it ahead as well once the focus comes into one of this screen's fields: the user is
+   * filling it in, so what it ends in is coming (a long screen's paint is a long frame of its
+   * own, worth it only then).
+   */
+  paintOnFocus?: boolean;
+}
+
 /**
- * Names a screen (or, with options, a dialog) that a tap on this screen opens, so the navigator
- * draws it ahead while this screen is on top. `null` names none. Answers the push that opens it
- * with the very props drawn ahead.
+ * Names a screen (or dialog) that a tap on this screen opens, so the navigator draws it ahead
+ * while this screen is on top. `null` names none. Answers the push that opens it with the very
+ * props drawn ahead.
  */
 export function useLeadTo<P extends object>(
   Screen: ComponentType<P> | null,
   props?: P,
-  options?: RouteOptions,
+  { route: options, paintOnFocus = false }: LeadOptions = {},
 ): () => boolean {
   const route = useRoute();
   const navigator = useNavigator();
   const given = useHeldProps((props ?? noProps) as Props) as P;
   const held = useSameValue(options);
   useEffect(
-    () => (route && Screen ? navigator.ahead.leadTo(route.id, Screen, given, held) : undefined),
-    [navigator, route, Screen, given, held],
+    () =>
+      route && Screen
+        ? navigator.ahead.leadTo(route.id, Screen, given, held, paintOnFocus)
+        : undefined,
+    [navigator, route, Screen, given, held, paintOnFocus],
   );
   return useCallback(
     () => (Screen ? navigator.push(Screen, given, held) : false),
@@ -68,16 +82,4 @@ function useSameValue<T>(value: T): T {
   const held = useRef(value);
   if (!sameValue(held.current, value)) held.current = value;
   return held.current;
-}
-
-/**
- * Answers a function that says the screen this one leads to is about to come (the user has
- * started on what ends in its move), so it is painted ahead as well.
- */
-export function usePaintAhead(Screen: ComponentType): () => void {
-  const route = useRoute();
-  const navigator = useNavigator();
-  return useCallback(() => {
-    if (route) navigator.ahead.paintAhead(route.id, Screen);
-  }, [navigator, route, Screen]);
 }

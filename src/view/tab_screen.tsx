@@ -5,6 +5,7 @@ import { TabScreenController } from '../controller/tab_controller';
 import { useController } from '../platform/use_controller';
 import { useRoute } from '../platform/route_context';
 import { useRx } from '../platform/use_rx';
+import { useScreenPhase } from '../platform/screen_phase';
 import { TabCard } from '../widget/tab_card';
 import { attachPageFrame } from './page_frame';
 import { createPageKey, tabEntries, tabFor } from './tab_entries';
@@ -19,11 +20,14 @@ export function TabScreen() {
   useController(() => new HomeController());
   const route = useRoute();
   useEffect(() => (route ? attachPageFrame(pageKey, route.id) : undefined), [pageKey, route]);
-  const selected = useRx(controller.selectedIndex);
+  const held = useRx(controller.selectedIndex);
   // Every main tab screen opens on Home, even with a shared controller that held another tab.
+  // Drawn ahead it only shows Home: it writes to the shared controller once it comes in.
+  const ahead = useScreenPhase() === 'ahead';
   useLayoutEffect(() => {
-    controller.selectedIndex.value = 0;
-  }, [controller]);
+    if (!ahead) controller.selectedIndex.value = 0;
+  }, [controller, ahead]);
+  const selected = ahead ? 0 : held;
   const { Content, title } = tabFor(selected);
   return (
     <div className={styles.screen}>

@@ -2,8 +2,8 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { touchesAlongElement } from '../platform/frame_axes';
-import { whenIdle } from '../platform/lazy_screen';
 import { motionMs } from '../platform/motion';
+import { useAfterFirstDraw } from '../platform/screen_phase';
 import styles from './carousel.module.css';
 import { DotIndicator, dotLook, paintDot } from './dot_indicator';
 import { Slide } from './slide';
@@ -69,20 +69,8 @@ export function Carousel({
   // Asked for less motion, every move ends in a jump: the advance and the settle after a swipe.
   const [jump] = useState(() => motionMs(1) === 0);
   const [viewportRef, api] = useEmblaCarousel({ loop: true, duration: MOVE_DURATION });
-  // The first measure lays out the whole page and must not lengthen the task that drew it: on
-  // screen the carousel measures itself right after the frame that first shows it (its pages
-  // are drawn as at the first page till then), off screen (drawn ahead, covered) in idle time.
-  const [armed, setArmed] = useState(false);
-  useEffect(() => {
-    if (armed) return;
-    let dropped = false;
-    const arm = () => dropped || setArmed(true);
-    if (active) requestAnimationFrame(() => setTimeout(arm, 0));
-    else whenIdle(arm);
-    return () => {
-      dropped = true;
-    };
-  }, [armed, active]);
+  // The first measure lays out the whole page: till then its pages are drawn as at the first page.
+  const armed = useAfterFirstDraw();
   const [selected, setSelected] = useState(0);
   const pages = useRef<(HTMLDivElement | null)[]>([]);
   const dots = useRef<HTMLDivElement>(null);

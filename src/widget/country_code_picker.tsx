@@ -58,7 +58,7 @@ export function CountryCodePicker({ initialSelection, onChanged }: CountryCodePi
   const openDrawn = useLeadTo(
     dialog && dialogProps ? dialog.CountryPickerDialog : null,
     dialogProps,
-    DIALOG_ROUTE,
+    { route: DIALOG_ROUTE },
   );
 
   const open = async () => {

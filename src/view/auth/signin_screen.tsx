@@ -3,7 +3,7 @@ import { palette } from '../../config/palette';
 import { textCss } from '../../config/text_style';
 import { appNavigator } from '../../platform/app_navigator';
 import { Rx } from '../../platform/rx';
-import { useLeadTo, usePaintAhead } from '../../platform/use_lead_to';
+import { useLeadTo } from '../../platform/use_lead_to';
 import { CusttomButton } from '../../widget/custom_button';
 import { CustomTextField } from '../../widget/custom_textfield';
 import { TextLink } from '../../widget/text_link';
@@ -28,8 +28,7 @@ export function SignInScreen() {
   const [passwordInput] = useState(() => new Rx(''));
   // A login that succeeds replaces the stack with the main screen. Its long feed is painted
   // ahead once the user goes to fill in the form (the keyboard is coming up), not for every visit.
-  useLeadTo(TabScreen);
-  const signingIn = usePaintAhead(TabScreen);
+  useLeadTo(TabScreen, undefined, { paintOnFocus: true });
   return (
     <main className={styles.screen}>
       <TitleBar title="Sign in" titleStyle={smallTitle} />
@@ -44,7 +43,7 @@ export function SignInScreen() {
           {'for sign in, Or '}
           <TextLink text="Create new account." style={greenText} onTap={openSignUp} />
         </p>
-        <div className={styles.fields} onFocus={signingIn}>
+        <div className={styles.fields}>
           <CustomTextField {...emailField} input={emailInput} />
           <CustomTextField {...passwordField} input={passwordInput} />
         </div>

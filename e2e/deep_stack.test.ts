@@ -1,0 +1,76 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { settle, signIn } from './helpers';
+
+// A screen deep under others costs no style or layout, yet back shows it as it was left: its
+// scroll place, what was typed into it.
+
+const fields = ['4343 4343 4343 4343', 'MM/YY', 'CVC'];
+
+async function tap(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).first().tap();
+  await settle(page);
+}
+
+async function back(page: Page): Promise<void> {
+  await page.goBack();
+  await settle(page);
+}
+
+/**
+ * The scroll place of the top screen's scrolling box; with `to`, scrolls it there first. The top
+ * screen is the last layer that is not hidden from assistive tools.
+ */
+function scrollPlace(page: Page, to?: number): Promise<number> {
+  return page.evaluate((to) => {
+    const top = [...document.querySelectorAll('[data-route-layer]:not([aria-hidden])')].at(-1);
+    const box = [...(top?.querySelectorAll('*') ?? [])].find(
+      (el) => el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY === 'auto',
+    );
+    if (!box) throw new Error('the top screen does not scroll');
+    if (to !== undefined) box.scrollTop = to;
+    return box.scrollTop;
+  }, to);
+}
+
+/** Waits until the screen holding `inside` is left out of the page's drawing (in idle time). */
+async function leftOut(inside: Locator): Promise<void> {
+  await expect.poll(() => inside.evaluate((el) => el.checkVisibility())).toBe(false);
+}
+
+test.describe('a screen two screens deep', () => {
+  test('is left out of the drawing, and back shows it at its scroll place', async ({ page }) => {
+    await signIn(page);
+    await tap(page, 'See all Featured Partners');
+    expect(await scrollPlace(page, 240)).toBe(240);
+    await tap(page, 'Mario Italiano');
+    await tap(page, 'Rich Table');
+    await leftOut(page.getByRole('heading', { name: 'Featured Partners', includeHidden: true }));
+    await back(page);
+    await back(page);
+    await expect(page.getByRole('heading', { name: 'Featured Partners' })).toBeVisible();
+    expect(await scrollPlace(page)).toBe(240);
+  });
+
+  test('keeps what was typed into it', async ({ page }) => {
+    const typed = ['4242 4242 4242 4242', '12/30', '123'];
+    await signIn(page);
+    for (const name of ['See all Featured Partners', 'Mario Italiano', 'Rich Table'])
+      await tap(page, name);
+    await tap(page, 'ADD TO ORDER ($ 11.98)');
+    await tap(page, 'CHECKOUT ($11.98)');
+    for (const [i, hint] of fields.entries()) await page.getByLabel(hint).fill(typed[i] ?? '');
+    await tap(page, 'ADD CARD');
+    await tap(page, 'See all Featured Partners');
+    const payment = page.getByRole('heading', {
+      name: 'Add your payment methods',
+      includeHidden: true,
+    });
+    await leftOut(payment);
+    await back(page);
+    await back(page);
+    await expect(payment).toBeVisible();
+    for (const [i, hint] of fields.entries()) {
+      await expect(page.getByLabel(hint)).toHaveValue(typed[i] ?? '');
+    }
+  });
+});
