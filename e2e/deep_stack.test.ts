@@ -44,10 +44,15 @@ test.describe('a screen two screens deep', () => {
     expect(await scrollPlace(page, 240)).toBe(240);
     await tap(page, 'Mario Italiano');
     await tap(page, 'Rich Table');
-    await leftOut(page.getByRole('heading', { name: 'Featured Partners', includeHidden: true }));
+    const partners = page.getByRole('heading', {
+      name: 'Featured Partners',
+      level: 1,
+      includeHidden: true,
+    });
+    await leftOut(partners);
     await back(page);
     await back(page);
-    await expect(page.getByRole('heading', { name: 'Featured Partners' })).toBeVisible();
+    await expect(partners).toBeVisible();
     expect(await scrollPlace(page)).toBe(240);
   });
 

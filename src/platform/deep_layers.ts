@@ -11,17 +11,19 @@ export function screensOver(routes: readonly Route[]): Map<Route, number> {
   const over = new Map<Route, number>();
   let screens = 0;
   for (const route of [...routes].reverse()) {
-    const live = route.phase !== 'exiting' && route.phase !== 'replaced';
-    over.set(route, live ? screens : 0);
-    if (live && route.kind === 'screen') screens = Math.min(2, screens + 1);
+    // A popped screen slides away and uncovers what is under it; replaced ones stand still.
+    const covers = route.phase !== 'exiting';
+    over.set(route, covers ? screens : 0);
+    if (covers && route.kind === 'screen') screens = Math.min(2, screens + 1);
   }
   return over;
 }
 
 /**
- * Whether a layer's contents are left out of style and layout: a deep one is, once the browser is
- * idle (the frames of a move have no time for it), and comes back in idle time once a pop would
- * uncover it, or at once when it shows. Its elements, their state and scroll places are kept.
+ * Whether a layer's contents are left out of the page (hidden by React's Activity: no style, no
+ * layout, effects paused, state kept): a deep one is, once the browser is idle (the frames of a
+ * move have no time for it), and comes back in idle time once a pop would uncover it, or at once
+ * when it shows. The browser keeps the scroll places of its hidden boxes.
  */
 export function useLeftOut(screensOver: number): boolean {
   const [leftOut, setLeftOut] = useState(false);

@@ -1,4 +1,5 @@
 import {
+  Activity,
   memo,
   startTransition,
   useEffect,
@@ -8,6 +9,7 @@ import {
   useState,
   type CSSProperties,
   type MouseEvent,
+  type RefObject,
 } from 'react';
 import type { ComponentType } from 'react';
 import { lastInputByPointer, type RingFocusOptions } from './input_modality';
@@ -99,6 +101,7 @@ const RouteLayer = memo(function RouteLayer({
   navigator,
 }: RouteLayerProps) {
   const { Component } = route;
+  const layer = useRef<HTMLDivElement>(null);
   const leftOut = useLeftOut(screensOver);
   const covered = !active;
   const outOfReach = useOutOfReach(covered);
@@ -120,7 +123,7 @@ const RouteLayer = memo(function RouteLayer({
       ) : null,
     [ready, route, Component],
   );
-  const layer = useFocusOnTop(covered, outOfReach);
+  useFocusOnTop(layer, covered, outOfReach);
   const onVeilTap = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget) return;
     if (screenPhase === 'shown' && route.dismissOnVeilTap) navigator.popRoute(route.id);
@@ -129,7 +132,7 @@ const RouteLayer = memo(function RouteLayer({
     <div
       ref={layer}
       tabIndex={-1}
-      className={`${layerClass(route, phase, painted)}${leftOut ? ` ${styles.leftOut}` : ''}`}
+      className={layerClass(route, phase, painted)}
       style={{ '--route-ms': `${route.transitionMs}ms` } as CSSProperties}
       data-route-layer={phase === 'ahead' ? undefined : route.kind}
       data-no-taps={screenPhase !== 'shown' || undefined}
@@ -144,7 +147,9 @@ const RouteLayer = memo(function RouteLayer({
         if (event.target === event.currentTarget) navigator.moveEnded(route.id);
       }}
     >
-      <ScreenPhaseContext.Provider value={screenPhase}>{content}</ScreenPhaseContext.Provider>
+      <ScreenPhaseContext.Provider value={screenPhase}>
+        <Activity mode={leftOut ? 'hidden' : 'visible'}>{content}</Activity>
+      </ScreenPhaseContext.Provider>
     </div>
   );
 });
@@ -178,8 +183,11 @@ function useOutOfReach(covered: boolean): boolean {
  * that comes on top takes it (a dialog's box, when it has one that takes focus), unless something
  * in it already has it; an uncovered layer gets it back where it was, once back in reach.
  */
-function useFocusOnTop(covered: boolean, outOfReach: boolean) {
-  const layer = useRef<HTMLDivElement>(null);
+function useFocusOnTop(
+  layer: RefObject<HTMLDivElement | null>,
+  covered: boolean,
+  outOfReach: boolean,
+) {
   const kept = useRef<HTMLElement | null>(null);
   // Whether what covered the layer came by a pointer: then its focus comes back without a ring.
   const coveredByPointer = useRef(false);
@@ -189,7 +197,7 @@ function useFocusOnTop(covered: boolean, outOfReach: boolean) {
       kept.current = focused;
       coveredByPointer.current = lastInputByPointer();
     }
-  }, [covered]);
+  }, [layer, covered]);
   useLayoutEffect(() => {
     const box = layer.current;
     if (!box) return;
@@ -208,6 +216,5 @@ function useFocusOnTop(covered: boolean, outOfReach: boolean) {
     const dialog = box.querySelector<HTMLElement>(':scope > [role="dialog"][tabindex]');
     const target = returning ?? dialog ?? box;
     target.focus({ preventScroll: true, focusVisible: !byPointer } as RingFocusOptions);
-  }, [covered, outOfReach]);
-  return layer;
+  }, [layer, covered, outOfReach]);
 }
