@@ -170,35 +170,33 @@ export async function signIn(page: Page): Promise<void> {
 }
 
 /**
- * Lets the moves now running run `ms` of their own time, then holds them there: the page's clock
- * does not drive them, and a move that ended would let the second tap through. Answers the
- * function that lets them go on.
+ * Holds every move that starts from now on `ms` into its run: the page's clock does not drive
+ * the moves, and a move that ended would let a second tap through. Answers the function that
+ * lets them go on.
  */
 async function holdMovesAt(page: Page, ms: number): Promise<() => Promise<void>> {
-  const held = await page.evaluateHandle(async (ms) => {
-    // The frames of the moves' own timeline: the page's clock may stand still.
-    const frame = () => document.body.animate([], 16).finished;
-    const running = () =>
-      document
-        .getAnimations()
-        .filter(
-          (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
-        );
-    const layerMoves = () =>
-      running().filter((a) => {
-        const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
-        return target?.hasAttribute('data-route-layer') ?? false;
-      });
-    while (layerMoves().length === 0) await frame();
-    const ran = Math.min(...layerMoves().map((a) => Number(a.currentTime ?? 0)));
-    if (ran < ms) await document.body.animate([], ms - ran).finished;
-    const moving = running();
-    for (const move of moving) move.pause();
-    return moving;
+  const hold = await page.evaluateHandle((ms) => {
+    const held: Animation[] = [];
+    const onStart = () => {
+      for (const move of document.getAnimations()) {
+        if (held.includes(move) || move.playState !== 'running') continue;
+        move.currentTime = Math.max(Number(move.currentTime ?? 0), ms);
+        move.pause();
+        held.push(move);
+      }
+    };
+    document.addEventListener('animationstart', onStart, true);
+    return {
+      held,
+      release: () => {
+        document.removeEventListener('animationstart', onStart, true);
+        for (const move of held) move.play();
+      },
+    };
   }, ms);
   return async () => {
-    await held.evaluate((moving) => moving.forEach((move) => move.play()));
-    await held.dispose();
+    await hold.evaluate((h) => h.release());
+    await hold.dispose();
   };
 }
 
@@ -218,9 +216,9 @@ export async function doubleTap(
   if (!box) throw new Error('double tap target is not on screen');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.clock.pauseAt(Date.now() + 1000);
+  const release = await holdMovesAt(page, gapMs);
   await page.touchscreen.tap(x, y);
   await page.clock.runFor(gapMs);
-  const release = await holdMovesAt(page, gapMs);
   await expect(opened).toBeVisible();
   await page.touchscreen.tap(x, y);
   await release();

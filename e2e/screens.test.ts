@@ -250,6 +250,9 @@ function verticalScrollers(): number[] {
   const layer = Array.from(document.querySelectorAll<HTMLElement>('[data-route-layer]'))
     .filter((l) => !l.closest('[inert], [aria-hidden="true"]'))
     .at(-1);
+  // Marks left by a screen before would name its boxes, not this one's.
+  for (const old of document.querySelectorAll<HTMLElement>('[data-screens-scroller]'))
+    delete old.dataset.screensScroller;
   const all = Array.from(layer?.querySelectorAll<HTMLElement>('*') ?? []);
   return all
     .filter((el) => {

@@ -84,6 +84,9 @@ test.describe('sign-in form', () => {
     await openSignIn(page);
     await fillAndSubmit(page, ' a b&c@x.io', 'p=w &');
     await expect(snack(page)).toHaveText('Wrong Password');
+    // The form takes taps again once the busy indicator has faded out.
+    await expect(indicator(page)).toHaveCount(0);
+    await settle(page);
     await fillAndSubmit(page, 'x', '   ');
     // The first answer's snack may still stand: the second request is what shows it was sent.
     await expect.poll(() => seen.length).toBe(2);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ControllerRegistry } from './controller_registry';
 import { Navigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
-import { nextFrame } from './testing_frame';
+import { aheadLaidOut, nextFrame } from './testing_frame';
 
 const draws = { first: 0, second: 0 };
 
@@ -36,7 +36,11 @@ function setupAhead() {
     aheadBudget: 1,
   });
   render(<NavigatorHost navigator={navigator} firstScreen={First} />);
-  return { navigator, runIdle: () => idle.shift()?.() };
+  const runIdle = async () => {
+    await act(async () => void idle.shift()?.());
+    await aheadLaidOut();
+  };
+  return { navigator, runIdle };
 }
 
 describe('NavigatorHost', () => {
@@ -96,7 +100,7 @@ describe('NavigatorHost focus', () => {
     expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Pick' }));
     act(() => void navigator.pop());
     act(() => void navigator.ahead.leadTo(navigator.top?.id ?? -1, Dialog, {}, options));
-    await act(async () => runIdle());
+    await runIdle();
     const drawn = screen.getByRole('dialog', { name: 'Pick', hidden: true });
     act(() => void navigator.push(Dialog, {}, options));
     await nextFrame();
@@ -120,7 +124,7 @@ describe('NavigatorHost, screens drawn ahead', () => {
     draws.second = 0;
     const { navigator, runIdle } = setupAhead();
     act(() => void navigator.ahead.leadTo(navigator.top?.id ?? -1, Second, {}));
-    await act(async () => runIdle());
+    await runIdle();
     const heading = screen.getByRole('heading', { name: 'Second', hidden: true });
     const layer = heading.closest('[inert]');
     expect(layer).not.toBeNull();

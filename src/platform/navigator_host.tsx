@@ -19,6 +19,7 @@ import { screensOver, useLeftOut } from './deep_layers';
 import { NavigatorContext } from './navigator_context';
 import { RouteContext } from './route_context';
 import { ScreenPhaseContext, screenPhaseOf, type ScreenPhase } from './screen_phase';
+import { afterNextFrame } from './yield_to_browser';
 import { useRx } from './use_rx';
 
 interface NavigatorHostProps {
@@ -114,6 +115,7 @@ const RouteLayer = memo(function RouteLayer({
   useEffect(() => {
     if (!ready) startTransition(() => setReady(true));
   }, [ready]);
+  const laidOut = useLaidOutAhead(phase, ready);
   const content = useMemo(
     () =>
       ready ? (
@@ -148,11 +150,30 @@ const RouteLayer = memo(function RouteLayer({
       }}
     >
       <ScreenPhaseContext.Provider value={screenPhase}>
-        <Activity mode={leftOut ? 'hidden' : 'visible'}>{content}</Activity>
+        <Activity mode={leftOut || !laidOut ? 'hidden' : 'visible'}>{content}</Activity>
       </ScreenPhaseContext.Provider>
     </div>
   );
 });
+
+/**
+ * Whether a layer drawn ahead has its style and layout done. Drawing a long screen ahead is cut in
+ * slices that each fit in a frame: React builds it in short tasks, hidden; it is put in the page
+ * without style or layout; only after the next frame is it laid out. A route that comes onto the
+ * stack is laid out at once.
+ */
+function useLaidOutAhead(phase: Phase, ready: boolean): boolean {
+  const [laidOut, setLaidOut] = useState(phase !== 'ahead');
+  useEffect(() => {
+    if (laidOut || !ready) return;
+    let live = true;
+    void afterNextFrame().then(() => live && setLaidOut(true));
+    return () => {
+      live = false;
+    };
+  }, [laidOut, ready]);
+  return laidOut || phase !== 'ahead';
+}
 
 /**
  * Whether the layer is out of reach: inert and hidden from assistive tools. That follows its being

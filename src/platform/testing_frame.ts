@@ -9,3 +9,9 @@ export async function nextFrame(): Promise<void> {
     () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
   );
 }
+
+/** For tests: lets a screen drawn ahead be laid out, which it is only after a frame of its own. */
+export async function aheadLaidOut(): Promise<void> {
+  await nextFrame();
+  await nextFrame();
+}

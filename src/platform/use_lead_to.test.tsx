@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ControllerRegistry } from './controller_registry';
 import { Navigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
-import { nextFrame } from './testing_frame';
+import { aheadLaidOut, nextFrame } from './testing_frame';
 import { useLeadTo } from './use_lead_to';
 
 let basketDraws = 0;
@@ -48,7 +48,10 @@ function setup() {
     aheadBudget: 1,
   });
   render(<NavigatorHost navigator={navigator} firstScreen={Menu} />);
-  const runIdle = async () => act(async () => void idle.shift()?.());
+  const runIdle = async () => {
+    await act(async () => void idle.shift()?.());
+    await aheadLaidOut();
+  };
   return { navigator, runIdle };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { palette } from '../config/palette';
 import { HomeController } from '../controller/home_controller';
 import { TabScreenController } from '../controller/tab_controller';
@@ -24,8 +24,12 @@ export function TabScreen() {
   // Every main tab screen opens on Home, even with a shared controller that held another tab.
   // Drawn ahead it only shows Home: it writes to the shared controller once it comes in.
   const ahead = useScreenPhase() === 'ahead';
+  // Once: a screen hidden deep in the stack runs its effects again when it comes back.
+  const arrived = useRef(false);
   useLayoutEffect(() => {
-    if (!ahead) controller.selectedIndex.value = 0;
+    if (ahead || arrived.current) return;
+    arrived.current = true;
+    controller.selectedIndex.value = 0;
   }, [controller, ahead]);
   const selected = ahead ? 0 : held;
   const { Content, title } = tabFor(selected);

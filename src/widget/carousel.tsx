@@ -77,8 +77,12 @@ export function Carousel({
   const onScreen = useRef(active);
   const restartTimer = useRef<() => void>(() => undefined);
 
+  // The page shown last: a carousel hidden deep in the stack gets a new embla when it comes back.
+  const keptPage = useRef(0);
+
   useEffect(() => {
     if (!api) return;
+    if (api.selectedScrollSnap() !== keptPage.current) api.scrollTo(keptPage.current, true);
     let shown: number[] = [];
     let current = -1;
     const follow = () => {
@@ -96,6 +100,7 @@ export function Carousel({
       shown = offsets;
       if (api.selectedScrollSnap() !== current) {
         current = api.selectedScrollSnap();
+        keptPage.current = current;
         setSelected(current);
       }
     };

@@ -1,0 +1,26 @@
+type Scheduler = { yield?: () => Promise<void> };
+
+/**
+ * Resolves in a task of its own, after what the browser had waiting (input, a frame): where the
+ * browser has `scheduler.yield()` it keeps the work ahead of other tasks, else a message channel
+ * gives a new task without the clamping of timers.
+ */
+export function yieldToBrowser(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Scheduler }).scheduler;
+  if (scheduler?.yield) return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** Resolves right after the next frame has been drawn. */
+export function afterNextFrame(): Promise<void> {
+  return new Promise<void>((resolve) => requestAnimationFrame(() => resolve())).then(
+    yieldToBrowser,
+  );
+}
