@@ -1,6 +1,5 @@
 import { sameValue } from './ahead_cache';
-import { ControllerRegistry } from './controller_registry';
-import { Navigator } from './navigator';
+import { aheadNavigator } from './testing_host';
 
 const shared = { rows: [1, 2] };
 const onChoose = () => undefined;
@@ -26,17 +25,11 @@ describe('AheadCache', () => {
   const Basket = () => null;
 
   it('brings in the route drawn for a lead by a push with a fresh but equal props object', () => {
-    const idle: (() => void)[] = [];
-    const navigator = new Navigator({
-      registry: new ControllerRegistry(),
-      slideMs: 0,
-      whenIdle: (task) => void idle.push(task),
-      aheadBudget: 1,
-    });
+    const { navigator, runIdle } = aheadNavigator();
     navigator.start(Home);
     const from = navigator.top?.id ?? -1;
     navigator.ahead.leadTo(from, Basket, { title: 'Lunch', items: [1] });
-    idle.shift()?.();
+    runIdle();
     const drawn = navigator.ahead.routes.value[0];
     expect(drawn).toBeDefined();
     navigator.push(Basket, { title: 'Lunch', items: [1] });

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { ControllerRegistry } from './controller_registry';
 import { Navigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
-import { aheadLaidOut, nextFrame } from './testing_frame';
+import { nextFrame } from './testing_frame';
+import { renderAheadHost } from './testing_host';
 
 const draws = { first: 0, second: 0 };
 
@@ -26,22 +27,7 @@ function setup(slideMs: number) {
   return navigator;
 }
 
-/** A host whose navigator draws one route ahead, each time `runIdle` gives it an idle slot. */
-function setupAhead() {
-  const idle: (() => void)[] = [];
-  const navigator = new Navigator({
-    registry: new ControllerRegistry(),
-    slideMs: 0,
-    whenIdle: (task) => void idle.push(task),
-    aheadBudget: 1,
-  });
-  render(<NavigatorHost navigator={navigator} firstScreen={First} />);
-  const runIdle = async () => {
-    await act(async () => void idle.shift()?.());
-    await aheadLaidOut();
-  };
-  return { navigator, runIdle };
-}
+const setupAhead = () => renderAheadHost(First);
 
 describe('NavigatorHost', () => {
   it.each([

@@ -1,9 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { ControllerRegistry } from './controller_registry';
-import { Navigator } from './navigator';
-import { NavigatorHost } from './navigator_host';
-import { aheadLaidOut, nextFrame } from './testing_frame';
+import { nextFrame } from './testing_frame';
+import { renderAheadHost } from './testing_host';
 import { useLeadTo } from './use_lead_to';
 
 let basketDraws = 0;
@@ -40,19 +38,7 @@ function Menu() {
 function setup() {
   basketDraws = 0;
   chosen = [];
-  const idle: (() => void)[] = [];
-  const navigator = new Navigator({
-    registry: new ControllerRegistry(),
-    slideMs: 0,
-    whenIdle: (task) => void idle.push(task),
-    aheadBudget: 1,
-  });
-  render(<NavigatorHost navigator={navigator} firstScreen={Menu} />);
-  const runIdle = async () => {
-    await act(async () => void idle.shift()?.());
-    await aheadLaidOut();
-  };
-  return { navigator, runIdle };
+  return renderAheadHost(Menu);
 }
 
 const tap = (name: string) => act(() => screen.getByRole('button', { name }).click());
