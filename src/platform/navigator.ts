@@ -7,6 +7,8 @@
 // - A screen drawn ahead or covered runs no effect with consequences: no timer, no request, no
 //   move of the focus, no write to a shared controller. Such effects go through
 //   `useWhileShown()`, which the host's phase holds back; the host keeps those layers inert.
+// - A screen two or more screens deep costs no style or layout: the host hides it (React's
+//   Activity, deep_layers.ts), its state kept, and brings it back before a move can show it.
 // - What is drawn ahead, for which lead, and its adoption by a push live in ahead_cache.ts.
 import type { ComponentType } from 'react';
 import { AheadCache } from './ahead_cache';
