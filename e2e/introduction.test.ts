@@ -90,6 +90,17 @@ test.describe('introduction', () => {
     });
   }
 
+  test('a finger’s tap on GET STARTED right after a quick swipe opens the sign-in screen', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await swipeLeft(page, pager(page));
+    // At once, while the swipe's page still slides: the browser must not take this touch for
+    // one that stops a fling.
+    await page.getByRole('button', { name: 'GET STARTED' }).tap();
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  });
+
   test('a double tap on GET STARTED opens one sign-in screen', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'GET STARTED' }).dblclick();

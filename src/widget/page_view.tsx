@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { PAGER_ATTRIBUTE } from '../platform/early_pager';
 import { screenToElement, type ToElement } from '../platform/frame_axes';
+import { useHeldSwipe } from '../platform/use_held_swipe';
 import styles from './page_view.module.css';
 import { Slide } from './slide';
 
@@ -39,6 +40,8 @@ export function PageView({ pageCount, renderPage, onPageChanged, label }: PageVi
   const reported = useRef(0);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+
+  useHeldSwipe(viewport, () => drag.current?.horizontal === true);
 
   const width = () => viewport.current?.clientWidth ?? 1;
   const clamp = (x: number) => Math.min(0, Math.max(-(pageCount - 1) * width(), x));
