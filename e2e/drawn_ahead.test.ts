@@ -41,8 +41,9 @@ test.describe('a screen drawn ahead', () => {
     await settle(page);
     // Its feed comes in pieces; the last section tells that all of them are drawn.
     await expect(aheadFeed(page).getByText('New Restaurants')).toHaveCount(1);
+    const unseen = { touched: false, inert: true, stretched: 0 };
     expect(await feedSeen(page)).toBe(false);
-    expect(await feedState(page)).toMatchObject({ rendered: false, touched: false, inert: true });
+    expect(await feedState(page)).toEqual({ rendered: false, ...unseen });
     await expect(page.getByRole('heading', { name: 'New Restaurants' })).toHaveCount(0);
 
     await page.keyboard.press('Tab');
