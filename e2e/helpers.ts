@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { SLIDE_MS } from '../src/platform/motion';
+import { settlePage } from './engines/page_probe';
 
 /** Opens the app on the introduction. */
 export async function openApp(page: Page): Promise<void> {
@@ -58,27 +59,9 @@ export async function swipeRight(page: Page, target: Locator, distance = 250): P
   await drag(page, target, distance);
 }
 
-/**
- * Waits until nothing on the page animates: every running animation and transition has ended
- * (by its own promise, so a slow machine cannot overrun a poll), and two frames in a row start
- * none. A spinner that turns forever is left out: it never ends.
- */
+/** Waits until nothing on the page animates (see `settlePage`). */
 export async function settle(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    const running = () =>
-      document
-        .getAnimations()
-        .filter(
-          (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
-        );
-    for (let still = 0; still < 2;) {
-      const moving = running();
-      await Promise.all(moving.map((a) => a.finished.catch(() => undefined)));
-      await frame();
-      still = moving.length === 0 && running().length === 0 ? still + 1 : 0;
-    }
-  });
+  await page.evaluate(settlePage);
 }
 
 /**

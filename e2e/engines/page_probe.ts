@@ -106,8 +106,9 @@ export function markTarget(
 }
 
 /**
- * Waits until nothing on the page animates (a spinner that turns forever aside) and two frames
- * in a row start nothing, and until the fonts are in.
+ * Waits until nothing on the page animates: every running animation and transition has ended
+ * (by its own promise, so a slow machine cannot overrun a poll), and two frames in a row start
+ * none. A spinner that turns forever is left out: it never ends.
  */
 export async function settlePage(): Promise<void> {
   const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -160,6 +161,7 @@ export function capturedErrors(): string[] {
  * and every text's place is taken (from the app frame's corner, at the top of every list).
  */
 export async function inspectStop(): Promise<StopReport> {
+  await document.fonts.ready;
   const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   const layer = Array.from(document.querySelectorAll<HTMLElement>('[data-route-layer]'))
     .filter((l) => !l.closest('[inert], [aria-hidden="true"]'))
