@@ -85,3 +85,18 @@ export const signedInStops: Stop[] = [
     .map((title, i): Stop => [title, [...(i ? ['back' as const] : []), startsWith(title)]]),
   ['add card', ['back', startsWith('Payment Methods'), 'ADD CREDIT CARDS']],
 ];
+
+/** From a fresh start, the sign-up road to its end: the main tab screen in place of the stack. */
+export const signUpStops: Stop[] = [
+  [
+    'main tab screen after sign-up',
+    [
+      'GET STARTED',
+      'Create new account.',
+      'SIGN UP',
+      'SIGN UP',
+      'Continue',
+      { tap: { role: 'button', within: { role: 'list', name: 'Places' } } },
+    ],
+  ],
+];

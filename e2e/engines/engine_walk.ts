@@ -3,6 +3,7 @@ import {
   backToSignIn,
   signedInStops,
   signedOutStops,
+  signUpStops,
   type Move,
   type Stop,
   type Target,
@@ -66,7 +67,8 @@ async function fill(engine: Engine, field: string, text: string): Promise<void> 
 
 /**
  * Walks an engine through every screen, sheet and dialog, signing in with the given account,
- * and answers what it saw at each stop. A screenshot of every stop goes into `shots`.
+ * then from a fresh start down the sign-up road, and answers what it saw at each stop. A
+ * screenshot of every stop goes into `shots`.
  */
 export async function walkEngine(
   engine: Engine,
@@ -87,18 +89,24 @@ export async function walkEngine(
     }
   };
 
-  await engine.open(origin);
-  await find(engine, { role: 'button', name: 'GET STARTED' });
-  // The started app gives the history its first entry; a tap before that goes nowhere.
-  await until(`${engine.name}: the app did not start`, async () =>
-    (await engine.run(historyPlace)) !== 'null' ? true : null,
-  );
-  await engine.run(settlePage);
+  const start = async () => {
+    await engine.open(origin);
+    await find(engine, { role: 'button', name: 'GET STARTED' });
+    // The started app gives the history its first entry; a tap before that goes nowhere.
+    await until(`${engine.name}: the app did not start`, async () =>
+      (await engine.run(historyPlace)) !== 'null' ? true : null,
+    );
+    await engine.run(settlePage);
+  };
+
+  await start();
   await stops(signedOutStops);
   await moves(backToSignIn);
   await fill(engine, 'EMAIL', account.email);
   await fill(engine, 'PASSWORD', account.password);
   await moves(['SIGN IN', { see: { role: 'heading', name: 'New Restaurants' } }]);
   await stops(signedInStops);
+  await start();
+  await stops(signUpStops);
   return visits;
 }
