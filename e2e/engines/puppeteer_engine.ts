@@ -74,8 +74,9 @@ export async function puppeteerEngine(options: PuppeteerOptions): Promise<Engine
       return (await page.evaluate(fn as (...plain: unknown[]) => unknown, ...args)) as T;
     },
     async tap(x, y) {
+      // Chromium, the measure of the others, taps as the browser tests do, with the mouse: a
+      // touch that comes while a gesture of the page is still winding down gives no click.
       if (finger) await finger([x, y]);
-      else if (options.phone) await page.touchscreen.tap(x, y);
       else await page.mouse.click(x, y);
     },
     async drag(x, y, dx) {
