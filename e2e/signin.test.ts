@@ -346,6 +346,8 @@ test.describe('through the login service', () => {
     // Each check hashes at full cost, which takes seconds on a busy machine.
     await fillAndSubmit(page, 'demo@example.com', 'not the password');
     await expect(snack(page)).toHaveText('Wrong Password', { timeout: 20_000 });
+    // The sign-in screen takes taps again once the busy indicator has faded out.
+    await settle(page);
     await fillAndSubmit(page, 'demo@example.com', process.env.E2E_DEMO_PASSWORD ?? '');
     await expect(page.getByRole('button', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
     await settle(page);
