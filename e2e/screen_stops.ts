@@ -61,6 +61,12 @@ export const signedOutStops: Stop[] = [
 /** From the location prompt back to the sign-in form. */
 export const backToSignIn: Move[] = ['back', 'back', 'back', 'back'];
 
+/**
+ * The home feed comes in pieces, the last a frame or more after its screen, and on a busy
+ * machine after the slide has ended: its last heading tells that the whole feed is there.
+ */
+export const wholeFeed: Move = { see: { role: 'heading', name: 'New Restaurants' } };
+
 export const signedInStops: Stop[] = [
   ['home feed', []],
   ['filter sheet', ['Filter']],
@@ -73,7 +79,7 @@ export const signedInStops: Stop[] = [
   ['browse food', [scannedCard]],
   ['top picks', [firstFood]],
   ['restaurant overview', [firstTopPick]],
-  ['main tab screen pushed by ADD CARD', ['back', 'back', 'back', 'back', 'ADD CARD']],
+  ['main tab screen pushed by ADD CARD', ['back', 'back', 'back', 'back', 'ADD CARD', wholeFeed]],
   ['Orders tab', ['back', ...Array<Move>(5).fill('back'), 'Orders']],
   ['basket of an order', ['The Halal Guys']],
   ['order confirmation', ['CHECKOUT ($11.98)']],
@@ -97,6 +103,7 @@ export const signUpStops: Stop[] = [
       'SIGN UP',
       'Continue',
       { tap: { role: 'button', within: { role: 'list', name: 'Places' } } },
+      wholeFeed,
     ],
   ],
 ];

@@ -4,6 +4,7 @@ import {
   signedInStops,
   signedOutStops,
   signUpStops,
+  wholeFeed,
   type Move,
   type Stop,
   type Target,
@@ -104,7 +105,7 @@ export async function walkEngine(
   await moves(backToSignIn);
   await fill(engine, 'EMAIL', account.email);
   await fill(engine, 'PASSWORD', account.password);
-  await moves(['SIGN IN', { see: { role: 'heading', name: 'New Restaurants' } }]);
+  await moves(['SIGN IN', wholeFeed]);
   await stops(signedInStops);
   await start();
   await stops(signUpStops);

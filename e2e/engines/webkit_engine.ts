@@ -1,7 +1,7 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { writeFile } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { Builder, By, Origin, type WebDriver } from 'selenium-webdriver';
+import { freeLoopbackPort } from '../../server/testing/free_port';
 import { MARKED, DRAG_STEPS, type Engine } from './engine';
 import { captureErrors, capturedErrors } from './page_probe';
 
@@ -13,18 +13,6 @@ export function miniBrowserPath(): string | null {
   } catch {
     return null;
   }
-}
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 /** An X display of our own; it answers its number once it takes clients. */
@@ -70,7 +58,7 @@ export async function webkitEngine(
   size: { width: number; height: number },
 ): Promise<Engine> {
   const xvfb = await startXvfb();
-  const port = await freePort();
+  const port = await freeLoopbackPort();
   const server = spawn('WebKitWebDriver', [`--port=${port}`], {
     env: { ...process.env, DISPLAY: xvfb.display },
     stdio: 'ignore',
