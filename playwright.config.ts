@@ -45,6 +45,9 @@ export default defineConfig({
       SAVORO_DEMO_PASSWORD: process.env.E2E_DEMO_PASSWORD,
       // Every worker's browser comes from 127.0.0.1: together they stand for many phones.
       SAVORO_MAX_CONNECTIONS_PER_ADDRESS: '1000',
+      // A full-cost password check can take seconds with several suites on one machine; a login
+      // should wait for it there, not be told the service is busy.
+      SAVORO_LOGIN_WAIT_MS: '15000',
     },
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
