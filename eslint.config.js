@@ -27,9 +27,9 @@ export default tseslint.config(
     },
   },
   {
-    // Screens and widgets reach controllers only through useController.
+    // Screens and widgets reach controllers only through useController, and the stack that
+    // draws them only through useNavigator, so that a test can give them a stack of their own.
     files: ['src/view/**/*.{ts,tsx}', 'src/widget/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -38,6 +38,10 @@ export default tseslint.config(
             {
               group: ['**/platform/controller_registry'],
               message: 'Use useController from platform/use_controller.',
+            },
+            {
+              group: ['**/platform/app_navigator'],
+              message: 'Use useNavigator from platform/navigator_context.',
             },
           ],
         },

@@ -1,4 +1,3 @@
-import { appNavigator } from '../platform/app_navigator';
 import type { Navigator } from '../platform/navigator';
 import styles from './progress_dialog.module.css';
 
@@ -19,7 +18,7 @@ export const ProgressDialog = {
    * Shows the busy indicator over the navigator's top screen and returns at once. Neither the
    * back move nor a tap on the veil closes it; only the caller's pop does.
    */
-  showProgressDialog(navigator: Navigator = appNavigator): void {
+  showProgressDialog(navigator: Navigator): void {
     navigator.push(
       BusyIndicator,
       {},
@@ -33,7 +32,7 @@ export const ProgressDialog = {
   },
 
   /** Whether the indicator is the top route, so a pop closes it and nothing else. */
-  isOnTop(navigator: Navigator = appNavigator): boolean {
+  isOnTop(navigator: Navigator): boolean {
     return navigator.top?.Component === BusyIndicator;
   },
 };

@@ -1,4 +1,4 @@
-import { controllerRegistry } from './controller_registry';
+import { ControllerRegistry } from './controller_registry';
 import { HistorySync } from './history_sync';
 import { whenIdle } from './lazy_screen';
 import { motionMs, SLIDE_MS } from './motion';
@@ -8,7 +8,7 @@ let historySync: HistorySync | undefined;
 
 /** The app's one navigation stack, with the browser's back button as the system back. */
 export const appNavigator = new Navigator({
-  registry: controllerRegistry,
+  registry: new ControllerRegistry(),
   slideMs: SLIDE_MS,
   duration: motionMs,
   onDepthChange: (depth) => historySync?.follow(depth),

@@ -1,5 +1,4 @@
 import { appNavigator, historyMoving } from './app_navigator';
-import { controllerRegistry } from './controller_registry';
 
 /** What the benchmark and the random-use test read from a running app; nothing they could change. */
 export interface BenchProbe {
@@ -19,7 +18,7 @@ declare global {
 export function exposeBenchProbe(location: Location, target: Window): void {
   if (!new URLSearchParams(location.search).has('bench')) return;
   const probe: BenchProbe = {
-    controllers: () => controllerRegistry.size,
+    controllers: () => appNavigator.registry.size,
     depth: () => appNavigator.depth,
     historyMoving,
   };

@@ -97,5 +97,3 @@ export class ControllerRegistry {
     return held && !this.#removing.has(held.owner) ? held.controller : undefined;
   }
 }
-
-export const controllerRegistry = new ControllerRegistry();

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
-import { appNavigator } from './app_navigator';
-import type { BackBehavior, RouteOptions } from './navigator';
+import type { BackBehavior, Navigator, RouteOptions } from './navigator';
 
 /** How long the confirmation-style dialogs fade in. */
 export const DIALOG_FADE_MS = 300;
@@ -19,18 +18,20 @@ const dialogRoute = (options: ModalOptions): RouteOptions => ({ ...DIALOG_ROUTE,
 
 /** A dialog over the current screen, dimmed behind; it is a route and closes with a pop. */
 export function showDialog<P extends object>(
+  navigator: Navigator,
   Dialog: ComponentType<P>,
   props: P,
   options: ModalOptions = {},
 ): boolean {
-  return appNavigator.push(Dialog, props, dialogRoute(options));
+  return navigator.push(Dialog, props, dialogRoute(options));
 }
 
 /** A sheet rising from the bottom of the frame over everything, the bottom bar included. */
 export function showBottomSheet<P extends object>(
+  navigator: Navigator,
   Sheet: ComponentType<P>,
   props: P,
   options: ModalOptions = {},
 ): boolean {
-  return appNavigator.push(Sheet, props, { kind: 'sheet', ...options });
+  return navigator.push(Sheet, props, { kind: 'sheet', ...options });
 }

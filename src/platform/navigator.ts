@@ -96,6 +96,11 @@ export class Navigator {
     });
   }
 
+  /** The controllers of this stack's screens. */
+  get registry(): ControllerRegistry {
+    return this.#deps.registry;
+  }
+
   /** Shows the first screen; it is not brought in by a move, so its controllers live forever. */
   start<P extends object>(Screen: ComponentType<P>, ...[props, options]: PropsArg<P>): void {
     if (this.routes.value.length > 0) return;

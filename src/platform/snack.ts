@@ -1,5 +1,4 @@
-import { appNavigator } from './app_navigator';
-import type { RouteId } from './controller_registry';
+import type { Navigator } from './navigator';
 import { Rx } from './rx';
 
 /** A snack message stays this long. */
@@ -8,34 +7,42 @@ export const SNACK_MS = 4000;
 export interface SnackMessage {
   id: number;
   text: string;
-  /** The route on top when it was shown: the message leaves with it. */
-  owner: RouteId | undefined;
 }
 
 export const currentSnack = new Rx<SnackMessage | undefined>(undefined);
 let nextId = 0;
 let timer: ReturnType<typeof setTimeout> | undefined;
+let unfollow: (() => void) | undefined;
 
-/** Shows one line at the bottom of the current screen; a new message replaces the old one. */
-export function showSnack(text: string): void {
+function forget(): void {
   clearTimeout(timer);
-  const message = { id: nextId++, text, owner: appNavigator.top?.id };
+  unfollow?.();
+  unfollow = undefined;
+}
+
+/**
+ * Shows one line at the bottom of the navigator's current screen; a new message replaces the
+ * old one.
+ */
+export function showSnack(navigator: Navigator, text: string): void {
+  forget();
+  const message = { id: nextId++, text };
   currentSnack.value = message;
   timer = setTimeout(() => {
-    if (currentSnack.value === message) currentSnack.value = undefined;
+    if (currentSnack.value === message) hideSnack();
   }, SNACK_MS);
+  // A message belongs to the screen it was shown on: when that screen is popped or replaced, it
+  // must not stay over the next one.
+  const owner = navigator.top?.id;
+  if (owner === undefined) return;
+  unfollow = navigator.routes.subscribe(() => {
+    if (!navigator.holds(owner)) hideSnack();
+  });
 }
 
 export function hideSnack(): boolean {
   if (!currentSnack.value) return false;
-  clearTimeout(timer);
+  forget();
   currentSnack.value = undefined;
   return true;
 }
-
-// A message belongs to the screen it was shown on: when that screen is popped or replaced, it
-// must not stay over the next one.
-appNavigator.routes.subscribe(() => {
-  const owner = currentSnack.value?.owner;
-  if (owner !== undefined && !appNavigator.holds(owner)) hideSnack();
-});

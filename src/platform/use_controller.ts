@@ -1,17 +1,16 @@
 import { useState } from 'react';
-import { appNavigator } from './app_navigator';
-import { controllerRegistry } from './controller_registry';
+import { useNavigator } from './navigator_context';
 import { useRoute } from './route_context';
 
 /**
- * Builds a controller when the screen's state is created, enters it into the registry and
- * returns the held one. Registration happens once per mounted screen, so StrictMode's second
- * render reuses it.
+ * Builds a controller when the screen's state is created, enters it into the registry of the
+ * navigator that draws the screen and returns the held one. Registration happens once per
+ * mounted screen, so StrictMode's second render reuses it.
  */
 export function useController<T extends object>(create: () => T): T {
+  const navigator = useNavigator();
   const route = useRoute();
-  const [controller] = useState(() =>
-    controllerRegistry.enter(create(), route?.id ?? appNavigator.top?.id ?? -1),
-  );
+  if (!route) throw new Error('useController: not drawn as a route');
+  const [controller] = useState(() => navigator.registry.enter(create(), route.id));
   return controller;
 }

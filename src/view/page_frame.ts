@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
-import { appNavigator } from '../platform/app_navigator';
 import { showBottomSheet } from '../platform/modal';
-import type { BackBehavior, Route } from '../platform/navigator';
+import type { BackBehavior, Navigator, Route } from '../platform/navigator';
 import type { PageKey } from './tab_entries';
 
 type RouteId = Route['id'];
@@ -21,12 +20,13 @@ export function attachPageFrame(key: PageKey, route: RouteId): () => void {
  * on top: a tap that lands during a slide away must not open a sheet over another screen.
  */
 export function showBottomSheetOn<P extends object>(
+  navigator: Navigator,
   key: PageKey,
   Sheet: ComponentType<P>,
   props: P,
   back: BackBehavior,
 ): boolean {
   const route = frames.get(key);
-  if (route === undefined || appNavigator.top?.id !== route) return false;
-  return showBottomSheet(Sheet, props, { back });
+  if (route === undefined || navigator.top?.id !== route) return false;
+  return showBottomSheet(navigator, Sheet, props, { back });
 }

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HomeController } from '../controller/home_controller';
 import { TabScreenController } from '../controller/tab_controller';
-import { appNavigator } from '../platform/app_navigator';
-import { controllerRegistry } from '../platform/controller_registry';
 import { currentSnack, showSnack } from '../platform/snack';
 import { TabScreen } from './tab_screen';
-import { nextFrame, popAll, push, renderStack } from './testing_stack';
+import { nextFrame, renderStack, type TestStack } from './testing_stack';
 
 class Observer {
   observe() {}
@@ -13,16 +11,14 @@ class Observer {
   disconnect() {}
 }
 
+let stack: TestStack;
 beforeEach(() => {
   vi.stubGlobal('ResizeObserver', Observer);
   vi.stubGlobal('IntersectionObserver', Observer);
-  renderStack();
+  stack = renderStack();
 });
 
-afterEach(() => {
-  popAll();
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.unstubAllGlobals());
 
 const sheet = () => screen.queryByRole('dialog', { name: 'Filters' });
 const pressed = () =>
@@ -30,27 +26,26 @@ const pressed = () =>
     .getAllByRole('button', { pressed: true })
     .map((b) => b.textContent);
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-const back = () => act(() => appNavigator.back());
 
 describe('main tab screen', () => {
   it('enters the feed controller before any tab asks for it, tied to the main tab screen', () => {
-    push(TabScreen);
-    const home = controllerRegistry.find(HomeController);
+    stack.push(TabScreen);
+    const home = stack.navigator.registry.find(HomeController);
     expect(home).toBeDefined();
-    popAll();
-    expect(controllerRegistry.find(HomeController)).toBeUndefined();
+    stack.popAll();
+    expect(stack.navigator.registry.find(HomeController)).toBeUndefined();
   });
 
   it('opens on Home even when the shared tab controller held another tab', async () => {
     function Between() {
       return <main aria-label="Between" />;
     }
-    push(TabScreen);
+    stack.push(TabScreen);
     tap('Profile');
-    expect(controllerRegistry.find(TabScreenController)?.selectedIndex.value).toBe(3);
-    push(Between);
-    push(TabScreen);
-    expect(controllerRegistry.find(TabScreenController)?.selectedIndex.value).toBe(0);
+    expect(stack.navigator.registry.find(TabScreenController)?.selectedIndex.value).toBe(3);
+    stack.push(Between);
+    stack.push(TabScreen);
+    expect(stack.navigator.registry.find(TabScreenController)?.selectedIndex.value).toBe(0);
     await nextFrame();
     expect(screen.getByRole('main', { name: 'Home feed' })).toBeInTheDocument();
   });
@@ -58,28 +53,28 @@ describe('main tab screen', () => {
 
 describe('filter sheet on the main tab screen', () => {
   it('closes a showing snack message first on the system back, then the sheet', () => {
-    push(TabScreen);
+    stack.push(TabScreen);
     tap('Filter');
     expect(sheet()).not.toBeNull();
-    act(() => showSnack('Saved'));
-    back();
+    act(() => showSnack(stack.navigator, 'Saved'));
+    stack.back();
     expect(currentSnack.value).toBeUndefined();
     expect(sheet()).not.toBeNull();
-    back();
+    stack.back();
     expect(sheet()).toBeNull();
   });
 
   it('starts from the initial choices once the main tab screen has left the stack', () => {
-    push(TabScreen);
+    stack.push(TabScreen);
     tap('Filter');
     tap('BURGERS');
     tap('VEGAN');
     expect(pressed()).toEqual(['ANY', 'VEGAN', '$$']);
-    back();
+    stack.back();
     tap('Filter');
     expect(pressed()).toEqual(['ANY', 'VEGAN', '$$']);
-    popAll();
-    push(TabScreen);
+    stack.popAll();
+    stack.push(TabScreen);
     tap('Filter');
     expect(pressed()).toEqual(['BURGERS', 'ANY', '$$']);
   });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { pRegular14, textCss } from '../config/text_style';
-import { appNavigator } from '../platform/app_navigator';
+import { useNavigator } from '../platform/navigator_context';
 import { whenIdle } from '../platform/lazy_screen';
 import { DIALOG_ROUTE, showDialog } from '../platform/modal';
 import { useRoute } from '../platform/route_context';
@@ -26,6 +26,7 @@ const FIRST_ROWS = 18;
 
 /** The closed dialling-code picker: flag and code; a tap opens the country dialog. */
 export function CountryCodePicker({ initialSelection, onChanged }: CountryCodePickerProps) {
+  const navigator = useNavigator();
   const [data, setData] = useState<CountryData>();
   const [dialog, setDialog] = useState(dialogModule);
   const [chosen, setChosen] = useState(initialSelection);
@@ -69,8 +70,12 @@ export function CountryCodePicker({ initialSelection, onChanged }: CountryCodePi
     try {
       const [loaded, module] = await Promise.all([loadCountryData(), loadDialog()]);
       // The user may have left the screen meanwhile: the dialog belongs over this one only.
-      if (!route || appNavigator.top?.id === route.id)
-        showDialog(module.CountryPickerDialog, { data: loaded, selected: chosen, onChoose });
+      if (!route || navigator.top?.id === route.id)
+        showDialog(navigator, module.CountryPickerDialog, {
+          data: loaded,
+          selected: chosen,
+          onChoose,
+        });
     } finally {
       waiting.current = false;
       setOpening(false);

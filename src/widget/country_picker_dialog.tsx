@@ -2,7 +2,7 @@ import { Check, Search, X } from 'lucide-react';
 import { memo, startTransition, useEffect, useId, useMemo, useState } from 'react';
 import { palette } from '../config/palette';
 import { pRegular14, textCss, TextStyle } from '../config/text_style';
-import { appNavigator } from '../platform/app_navigator';
+import { useNavigator } from '../platform/navigator_context';
 import { DIALOG_FADE_MS } from '../platform/modal';
 import { motionMs } from '../platform/motion';
 import { useRoute } from '../platform/route_context';
@@ -38,6 +38,7 @@ const codeText = pRegular14.copyWith({ size: 16, color: palette.secondaryGrey })
 
 /** Every country with flag, name and dialling code under a search field. */
 export function CountryPickerDialog({ data, selected, onChoose }: CountryPickerDialogProps) {
+  const navigator = useNavigator();
   const route = useRoute();
   const headerId = useId();
   // The rows are drawn right after the dialog's frame, in slices that leave the frames free
@@ -50,7 +51,7 @@ export function CountryPickerDialog({ data, selected, onChoose }: CountryPickerD
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchCountries(data.countries, query), [data, query]);
   const close = () => {
-    if (route) appNavigator.popRoute(route.id);
+    if (route) navigator.popRoute(route.id);
   };
   const choose = (country: Country) => {
     onChoose(country);

@@ -2,7 +2,7 @@ import { Check } from 'lucide-react';
 import { useId } from 'react';
 import { palette } from '../config/palette';
 import { pRegular14, pSemiBold18, textCss } from '../config/text_style';
-import { appNavigator } from '../platform/app_navigator';
+import { useNavigator } from '../platform/navigator_context';
 import styles from './order_confirm_dialog.module.css';
 
 const headingStyle = pSemiBold18.copyWith({ size: 20 });
@@ -11,6 +11,7 @@ const actionStyle = pSemiBold18.copyWith({ size: 16, color: palette.brandGreen }
 
 /** The box shown after checking out an order; shown with showDialog, closed by a pop. */
 export function OrderConfirmDialog() {
+  const navigator = useNavigator();
   const headingId = useId();
   return (
     <>
@@ -27,7 +28,7 @@ export function OrderConfirmDialog() {
             type="button"
             className={styles.action}
             style={textCss(actionStyle)}
-            onClick={() => appNavigator.pop()}
+            onClick={() => navigator.pop()}
           >
             KEEP BROWSING
           </button>

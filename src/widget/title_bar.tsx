@@ -2,7 +2,7 @@ import { ChevronLeft, X } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { palette } from '../config/palette';
 import { pSemiBold20, textCss, type TextStyle } from '../config/text_style';
-import { appNavigator } from '../platform/app_navigator';
+import { useNavigator } from '../platform/navigator_context';
 import styles from './title_bar.module.css';
 
 export interface TitleBarProps {
@@ -27,7 +27,8 @@ export function TitleBar({
   backIcon = 'arrow',
   leading,
 }: TitleBarProps) {
-  const back = onBack === undefined ? () => appNavigator.pop() : onBack;
+  const navigator = useNavigator();
+  const back = onBack === undefined ? () => navigator.pop() : onBack;
   const close = back && (
     <button type="button" className={styles.icon} aria-label="Close" onClick={back}>
       <X size={25} color={palette.darkText} aria-hidden="true" />
@@ -57,13 +58,15 @@ export interface BackButtonProps {
 }
 
 /** The left-pointing chevron that leaves a screen. */
-export function BackButton({
-  onTap = () => appNavigator.pop(),
-  size = 20,
-  color = palette.darkText,
-}: BackButtonProps) {
+export function BackButton({ onTap, size = 20, color = palette.darkText }: BackButtonProps) {
+  const navigator = useNavigator();
   return (
-    <button type="button" className={styles.icon} aria-label="Back" onClick={onTap}>
+    <button
+      type="button"
+      className={styles.icon}
+      aria-label="Back"
+      onClick={onTap ?? (() => navigator.pop())}
+    >
       <ChevronLeft size={size} color={color} aria-hidden="true" />
     </button>
   );

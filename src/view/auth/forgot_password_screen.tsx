@@ -1,7 +1,7 @@
 import { palette } from '../../config/palette';
 import { textCss } from '../../config/text_style';
 import { SignInController } from '../../controller/signin_controller';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { Rx } from '../../platform/rx';
 import { useController } from '../../platform/use_controller';
 import { useRx } from '../../platform/use_rx';
@@ -60,6 +60,7 @@ function ResetForm({ onReset }: { onReset: () => void }) {
 }
 
 function ResetSent() {
+  const navigator = useNavigator();
   return (
     <>
       <FormIntro
@@ -69,11 +70,7 @@ function ResetSent() {
         link="Having problem?"
       />
       <Gap size={34} />
-      <CusttomButton
-        title="Send again"
-        color={palette.brandGreen}
-        onTap={() => appNavigator.pop()}
-      />
+      <CusttomButton title="Send again" color={palette.brandGreen} onTap={() => navigator.pop()} />
     </>
   );
 }

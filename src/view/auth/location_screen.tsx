@@ -1,7 +1,7 @@
 import { MapPin } from 'lucide-react';
 import { palette } from '../../config/palette';
 import { textCss } from '../../config/text_style';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { AppImage } from '../../widget/app_image';
 import { FieldBox } from '../../widget/field_box';
 import { typedText } from '../../widget/field_frame';
@@ -21,7 +21,8 @@ const places = Array.from({ length: 10 }, () => ({
 
 /** The end of the sign-up road: where to look for restaurants. No location is read. */
 export function LocationScreen() {
-  const openMain = () => appNavigator.replaceAll(TabScreen);
+  const navigator = useNavigator();
+  const openMain = () => navigator.replaceAll(TabScreen);
   return (
     <main className={styles.screen}>
       <TitleBar title="" backIcon="close" />

@@ -1,6 +1,6 @@
 import { palette } from '../../config/palette';
 import { textCss } from '../../config/text_style';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { CountryCodePicker } from '../../widget/country_code_picker';
 import { CusttomButton } from '../../widget/custom_button';
 import { typedText } from '../../widget/field_frame';
@@ -13,6 +13,7 @@ import { VerifyMobileScreen } from './verify_mobile_screen';
 
 /** The phone number step of signing up; nothing is sent or checked. */
 export function LoginToSavoroScreen() {
+  const navigator = useNavigator();
   return (
     <main className={styles.screen}>
       <TitleBar title="Login to Savoro" />
@@ -51,7 +52,7 @@ export function LoginToSavoroScreen() {
         <CusttomButton
           title="SIGN UP"
           color={palette.brandGreen}
-          onTap={() => appNavigator.push(VerifyMobileScreen)}
+          onTap={() => navigator.push(VerifyMobileScreen)}
         />
         <Gap size={16} />
       </div>

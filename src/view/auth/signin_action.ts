@@ -1,6 +1,6 @@
 import { LoginApi, LoginFailure } from '../../api/login_api';
 import { ProgressDialog } from '../../api/progress_dialog';
-import { appNavigator } from '../../platform/app_navigator';
+import type { Navigator } from '../../platform/navigator';
 import { showSnack } from '../../platform/snack';
 import { TabScreen } from '../tab_screen';
 
@@ -21,10 +21,14 @@ export function tooManyAttemptsMessage(retryAfterS: number | undefined): string 
 }
 
 /** SIGN IN: check both texts, ask the service behind the busy indicator, then move on or say why not. */
-export async function signInAction(email: string, password: string): Promise<void> {
-  if (email === '') return showSnack('Enter Email Id');
-  if (password === '') return showSnack('Enter Password');
-  ProgressDialog.showProgressDialog();
+export async function signInAction(
+  navigator: Navigator,
+  email: string,
+  password: string,
+): Promise<void> {
+  if (email === '') return showSnack(navigator, 'Enter Email Id');
+  if (password === '') return showSnack(navigator, 'Enter Password');
+  ProgressDialog.showProgressDialog(navigator);
   const fields = new Map([
     ['apiType', 'login'],
     ['email', email],
@@ -32,17 +36,18 @@ export async function signInAction(email: string, password: string): Promise<voi
   ]);
   try {
     const reply = await LoginApi.logIn(fields);
-    closeIndicator();
-    if (reply.code === 200) appNavigator.replaceAll(TabScreen);
-    else if (reply.code === TOO_MANY_ATTEMPTS) showSnack(tooManyAttemptsMessage(reply.retryAfterS));
-    else showSnack('Wrong Password');
+    closeIndicator(navigator);
+    if (reply.code === 200) navigator.replaceAll(TabScreen);
+    else if (reply.code === TOO_MANY_ATTEMPTS)
+      showSnack(navigator, tooManyAttemptsMessage(reply.retryAfterS));
+    else showSnack(navigator, 'Wrong Password');
   } catch (error) {
-    closeIndicator();
+    closeIndicator(navigator);
     const reason = error instanceof LoginFailure ? error.reason : 'unreachable';
-    showSnack(failureMessages[reason]);
+    showSnack(navigator, failureMessages[reason]);
   }
 }
 
-function closeIndicator(): void {
-  if (ProgressDialog.isOnTop()) appNavigator.pop();
+function closeIndicator(navigator: Navigator): void {
+  if (ProgressDialog.isOnTop(navigator)) navigator.pop();
 }

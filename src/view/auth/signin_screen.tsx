@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { palette } from '../../config/palette';
 import { textCss } from '../../config/text_style';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { Rx } from '../../platform/rx';
 import { useLeadTo } from '../../platform/use_lead_to';
 import { CusttomButton } from '../../widget/custom_button';
@@ -20,10 +20,10 @@ import { SocialChoices } from './social_choices';
 const smallGrey = greyText.copyWith({ size: 14 });
 const smallGreen = greenText.copyWith({ size: 14 });
 
-const openSignUp = () => appNavigator.push(SignUpScreen);
-
 /** E-mail and password sign-in, with the roads to sign-up and password recovery. */
 export function SignInScreen() {
+  const navigator = useNavigator();
+  const openSignUp = () => navigator.push(SignUpScreen);
   const [emailInput] = useState(() => new Rx(''));
   const [passwordInput] = useState(() => new Rx(''));
   // A login that succeeds replaces the stack with the main screen. Its long feed is painted
@@ -51,14 +51,14 @@ export function SignInScreen() {
           <TextLink
             text="Forget Password?"
             style={secondaryHeading.copyWith({ size: 14 })}
-            onTap={() => appNavigator.push(ForgotPasswordScreen)}
+            onTap={() => navigator.push(ForgotPasswordScreen)}
           />
         </div>
         <div className={styles.button}>
           <CusttomButton
             title="SIGN IN"
             color={palette.brandGreen}
-            onTap={() => void signInAction(emailInput.value, passwordInput.value)}
+            onTap={() => void signInAction(navigator, emailInput.value, passwordInput.value)}
           />
         </div>
         <p className={`${styles.line} ${styles.centre}`} style={textCss(smallGrey)}>

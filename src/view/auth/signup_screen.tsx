@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { palette } from '../../config/palette';
 import { textCss } from '../../config/text_style';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { Rx } from '../../platform/rx';
 import { CusttomButton } from '../../widget/custom_button';
 import { CustomTextField } from '../../widget/custom_textfield';
@@ -17,6 +17,7 @@ import { SocialChoices } from './social_choices';
 
 /** The new-account form; nothing typed here is read, so every build starts the fields empty. */
 export function SignUpScreen() {
+  const navigator = useNavigator();
   return (
     <main className={styles.screen}>
       <TitleBar title="Sign up" titleStyle={smallTitle} />
@@ -27,7 +28,7 @@ export function SignUpScreen() {
             line="Enter your Name, Email and Password"
             lead="for sign up. "
             link="Already have account?"
-            onLink={() => appNavigator.push(SignInScreen)}
+            onLink={() => navigator.push(SignInScreen)}
           />
           <Gap size={34} />
           {[fullNameField, emailField, passwordField].map((field, i) => (
@@ -40,7 +41,7 @@ export function SignUpScreen() {
           <CusttomButton
             title="SIGN UP"
             color={palette.brandGreen}
-            onTap={() => appNavigator.push(LoginToSavoroScreen)}
+            onTap={() => navigator.push(LoginToSavoroScreen)}
           />
           <Gap size={16} />
           <p className={styles.centred} style={textCss(greyNotice)}>

@@ -1,6 +1,6 @@
 import { palette } from '../../config/palette';
 import { textCss } from '../../config/text_style';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { CusttomButton } from '../../widget/custom_button';
 import { Gap } from '../../widget/gap';
 import { PinField, type PinBoxLook } from '../../widget/pin_field';
@@ -15,6 +15,7 @@ const pinBoxLook: PinBoxLook = { width: 50, height: 50, spaceRight: 10 };
 
 /** The four-digit code step; nothing is checked. */
 export function VerifyMobileScreen() {
+  const navigator = useNavigator();
   return (
     <main className={`${styles.screen} ${verify.screen}`}>
       <TitleBar title="Login to Savoro" />
@@ -32,7 +33,7 @@ export function VerifyMobileScreen() {
         <CusttomButton
           title="Continue"
           color={palette.brandGreen}
-          onTap={() => appNavigator.push(LocationScreen)}
+          onTap={() => navigator.push(LocationScreen)}
         />
         <Gap size={24} />
         <p className={styles.centred}>

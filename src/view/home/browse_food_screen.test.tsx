@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { nextFrame, popAll, push, renderStack, topScreen } from '../testing_stack';
+import { nextFrame, renderStack, type TestStack } from '../testing_stack';
 import { BrowseFoodScreen } from './browse_food_screen';
 import { FindRestaurantScreen } from './find_restaurant_screen';
 
@@ -20,12 +20,12 @@ const topPicks = [
   'Cotogna',
 ];
 
+let stack: TestStack;
 beforeEach(async () => {
-  renderStack();
-  push(BrowseFoodScreen);
+  stack = renderStack();
+  stack.push(BrowseFoodScreen);
   await nextFrame();
 });
-afterEach(popAll);
 
 describe('BrowseFoodScreen', () => {
   it('lists the four restaurants in order, each followed by a divider', () => {
@@ -43,7 +43,7 @@ describe('BrowseFoodScreen', () => {
 
   it.each([0, 1, 2, 3])('row %i opens the same six top picks', async (index) => {
     await userEvent.click(rowButtons()[index] as HTMLElement);
-    expect(topScreen()).toBe(FindRestaurantScreen);
+    expect(stack.topScreen()).toBe(FindRestaurantScreen);
     expect(topPickTitles()).toEqual(topPicks);
   });
 
@@ -52,14 +52,14 @@ describe('BrowseFoodScreen', () => {
     await nextFrame();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await nextFrame();
-    expect(topScreen()).toBe(BrowseFoodScreen);
+    expect(stack.topScreen()).toBe(BrowseFoodScreen);
     expect(rows()).toHaveLength(4);
   });
 
   it('shows the same rows when opened again after it was left', async () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(topScreen()).not.toBe(BrowseFoodScreen);
-    push(BrowseFoodScreen);
+    expect(stack.topScreen()).not.toBe(BrowseFoodScreen);
+    stack.push(BrowseFoodScreen);
     expect(rowButtons().map((b) => b.getAttribute('aria-label'))).toHaveLength(4);
   });
 });

@@ -1,6 +1,6 @@
 import { pSemiBold20 } from '../../config/text_style';
 import { BrowseController } from '../../controller/browse_controller';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { useController } from '../../platform/use_controller';
 import { ListDivider } from '../../widget/list_divider';
 import { RestaurantCard } from '../../widget/restaurant_card';
@@ -13,6 +13,7 @@ const titleStyle = pSemiBold20.copyWith({ size: 16 });
 
 /** Restaurants one under the other; each leads to the top picks. */
 export function BrowseFoodScreen() {
+  const navigator = useNavigator();
   const controller = useController(() => new BrowseController());
   return (
     <main className={styles.screen}>
@@ -20,7 +21,7 @@ export function BrowseFoodScreen() {
       <ul className={styles.list}>
         {controller.browseFoods.map((food, i) => (
           <li key={i} className={styles.row}>
-            <TapArea label={food.title} onTap={() => appNavigator.push(FindRestaurantScreen)}>
+            <TapArea label={food.title} onTap={() => navigator.push(FindRestaurantScreen)}>
               <div className={styles.card}>
                 <RestaurantCard title={food.title} image={food.image} />
               </div>

@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HomeController } from '../../controller/home_controller';
-import { controllerRegistry } from '../../platform/controller_registry';
 import { useController } from '../../platform/use_controller';
 import { SingleRestaurantScreen } from '../order/single_restaurant_screen';
-import { nextFrame, pop, popAll, push, renderStack, topScreen } from '../testing_stack';
+import { nextFrame, renderStack, type TestStack } from '../testing_stack';
 import { FeaturedPartnerScreen } from './featured_partner_screen';
 
 const partners = ['McDonald’s', 'Cafe Brichor’s', 'Mario Italiano', 'The Halal Guys'];
@@ -15,14 +14,14 @@ function FeedOwner() {
   return <main aria-label="Feed owner" />;
 }
 
+let stack: TestStack;
 beforeEach(async () => {
-  renderStack();
-  push(FeedOwner);
-  push(FeaturedPartnerScreen);
+  stack = renderStack();
+  stack.push(FeedOwner);
+  stack.push(FeaturedPartnerScreen);
   // The cards below the fold and the favourites come a frame after the first draw.
   await nextFrame();
 });
-afterEach(popAll);
 
 describe('FeaturedPartnerScreen', () => {
   it('shows the four restaurants, then four national favourites', () => {
@@ -32,21 +31,23 @@ describe('FeaturedPartnerScreen', () => {
 
   it.each(partners)('the card of %s opens the restaurant detail', async (name) => {
     await userEvent.click(screen.getByRole('button', { name }));
-    expect(topScreen()).toBe(SingleRestaurantScreen);
+    expect(stack.topScreen()).toBe(SingleRestaurantScreen);
   });
 
   it('does nothing on a tap on a national favourite', async () => {
     for (const tile of screen.getAllByRole('article').slice(4)) await userEvent.click(tile);
-    expect(topScreen()).toBe(FeaturedPartnerScreen);
+    expect(stack.topScreen()).toBe(FeaturedPartnerScreen);
   });
 
   it("works on the feed's controller and leaves it in place when closed", () => {
-    const held = controllerRegistry.find(HomeController);
+    const held = stack.navigator.registry.find(HomeController);
     expect(held).toBeDefined();
     held?.categorySelected.fill(true);
-    pop();
-    expect(controllerRegistry.find(HomeController)).toBe(held);
-    push(FeaturedPartnerScreen);
-    expect(controllerRegistry.find(HomeController)?.categorySelected.every(Boolean)).toBe(true);
+    stack.pop();
+    expect(stack.navigator.registry.find(HomeController)).toBe(held);
+    stack.push(FeaturedPartnerScreen);
+    expect(stack.navigator.registry.find(HomeController)?.categorySelected.every(Boolean)).toBe(
+      true,
+    );
   });
 });

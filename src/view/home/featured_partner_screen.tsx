@@ -1,6 +1,6 @@
 import { HomeController } from '../../controller/home_controller';
 import type { OrderModel } from '../../model/order_model';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { useController } from '../../platform/use_controller';
 import { useLeadTo } from '../../platform/use_lead_to';
 import { BelowFold } from '../../widget/below_fold';
@@ -14,18 +14,19 @@ import styles from './featured_partner_screen.module.css';
 // The cards a phone shows before any scroll; the rest is drawn a frame later.
 const CARDS_IN_VIEW = 3;
 
-function card(restaurant: OrderModel) {
-  return (
+function PartnerCards({ restaurants }: { restaurants: readonly OrderModel[] }) {
+  const navigator = useNavigator();
+  return restaurants.map((restaurant) => (
     <TapArea
       key={restaurant.title}
       label={restaurant.title}
-      onTap={() => appNavigator.push(SingleRestaurantScreen)}
+      onTap={() => navigator.push(SingleRestaurantScreen)}
     >
       <div className={styles.card}>
         <RestaurantCard title={restaurant.title} image={restaurant.image} />
       </div>
     </TapArea>
-  );
+  ));
 }
 
 /** All restaurants of the feed as large cards, then the national favourites. */
@@ -36,9 +37,9 @@ export function FeaturedPartnerScreen() {
     <main className={styles.screen}>
       <TitleBar title="Featured Partners" />
       <div className={styles.body}>
-        {controller.allRestaurants.slice(0, CARDS_IN_VIEW).map(card)}
+        <PartnerCards restaurants={controller.allRestaurants.slice(0, CARDS_IN_VIEW)} />
         <BelowFold>
-          {controller.allRestaurants.slice(CARDS_IN_VIEW).map(card)}
+          <PartnerCards restaurants={controller.allRestaurants.slice(CARDS_IN_VIEW)} />
           <FavoriteGrid items={controller.nationalFavoritesLeft} />
         </BelowFold>
       </div>

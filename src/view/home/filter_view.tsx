@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { palette } from '../../config/palette';
 import { pRegular14, pSemiBold18, pSemiBold20, textCss } from '../../config/text_style';
 import { HomeController } from '../../controller/home_controller';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { useController } from '../../platform/use_controller';
 import { useRedraw } from '../../platform/use_rx';
 import { CusttomButton } from '../../widget/custom_button';
@@ -15,9 +15,6 @@ const chipOn = pSemiBold18.copyWith({ size: 12, color: palette.white });
 const chipOff = chipOn.copyWith({ color: palette.secondaryGrey });
 const priceOn = chipOn.copyWith({ size: 16 });
 const priceOff = chipOff.copyWith({ size: 16 });
-
-/** The back move of the navigation stack: closes the sheet (a showing snack message goes first). */
-const close = () => appNavigator.back();
 
 function GroupHeading({ title }: { title: string }) {
   return (
@@ -71,6 +68,9 @@ interface ChoiceGroup extends Omit<ToggleGroupProps, 'onToggle'> {
 
 /** The filter sheet: three groups of choices that switch on and off, and APPLY FILTERS. */
 export function FilterView() {
+  const navigator = useNavigator();
+  // The back move of the stack: closes the sheet (a showing snack message goes first).
+  const close = () => navigator.back();
   const home = useController(() => new HomeController());
   const redraw = useRedraw();
   const groups: ChoiceGroup[] = [

@@ -1,22 +1,21 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BrowseController } from '../../controller/browse_controller';
-import { controllerRegistry } from '../../platform/controller_registry';
 import { PickRestaurantScreen } from '../order/pick_restaurant_screen';
-import { nextFrame, pop, popAll, push, renderStack, topScreen } from '../testing_stack';
+import { nextFrame, renderStack, type TestStack } from '../testing_stack';
 import { BrowseFoodScreen } from './browse_food_screen';
 import { FindRestaurantScreen } from './find_restaurant_screen';
 
 const panel = () => screen.getByRole('region', { name: 'Top Pick Restaurants' });
 const tiles = () => within(panel()).getAllByRole('button');
 
+let stack: TestStack;
 beforeEach(async () => {
-  renderStack();
-  push(BrowseFoodScreen);
-  push(FindRestaurantScreen);
+  stack = renderStack();
+  stack.push(BrowseFoodScreen);
+  stack.push(FindRestaurantScreen);
   await nextFrame();
 });
-afterEach(popAll);
 
 describe('FindRestaurantScreen', () => {
   it('shows the six top picks with their pictures', () => {
@@ -26,18 +25,18 @@ describe('FindRestaurantScreen', () => {
   });
 
   it('works on the controller that the browse-food screen below entered', () => {
-    const held = controllerRegistry.find(BrowseController);
-    pop();
-    push(FindRestaurantScreen);
-    expect(controllerRegistry.find(BrowseController)).toBe(held);
-    popAll();
-    push(BrowseFoodScreen);
-    expect(controllerRegistry.find(BrowseController)).not.toBe(held);
+    const held = stack.navigator.registry.find(BrowseController);
+    stack.pop();
+    stack.push(FindRestaurantScreen);
+    expect(stack.navigator.registry.find(BrowseController)).toBe(held);
+    stack.popAll();
+    stack.push(BrowseFoodScreen);
+    expect(stack.navigator.registry.find(BrowseController)).not.toBe(held);
   });
 
   it.each([0, 3, 5])('tile %i opens the restaurant overview', async (index) => {
     await userEvent.click(tiles()[index] as HTMLElement);
-    expect(topScreen()).toBe(PickRestaurantScreen);
+    expect(stack.topScreen()).toBe(PickRestaurantScreen);
   });
 
   it('does nothing on a tap on a chip or the search picture', async () => {
@@ -46,11 +45,11 @@ describe('FindRestaurantScreen', () => {
       screen.getByRole('img', { name: 'Search' }),
     ])
       await userEvent.click(target);
-    expect(topScreen()).toBe(FindRestaurantScreen);
+    expect(stack.topScreen()).toBe(FindRestaurantScreen);
   });
 
   it('returns to the browse-food list by its back arrow', async () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(topScreen()).toBe(BrowseFoodScreen);
+    expect(stack.topScreen()).toBe(BrowseFoodScreen);
   });
 });

@@ -2,7 +2,7 @@ import { ChevronLeft } from 'lucide-react';
 import { palette, withOpacity } from '../../config/palette';
 import { pSemiBold18, pSemiBold20, textCss } from '../../config/text_style';
 import { BrowseController } from '../../controller/browse_controller';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { useController } from '../../platform/use_controller';
 import { AppImage } from '../../widget/app_image';
 import { FavoriteGrid } from '../../widget/favorite_grid';
@@ -22,6 +22,7 @@ const chips = [
 
 /** The top picks on a panel over the map; the panel's grid scrolls by itself. */
 export function FindRestaurantScreen() {
+  const navigator = useNavigator();
   const controller = useController(() => new BrowseController());
   return (
     <MapPanel label="Top Pick Restaurants" panelClassName={styles.panel} overlay={<TopButtons />}>
@@ -46,7 +47,7 @@ export function FindRestaurantScreen() {
       <div className={styles.grid}>
         <FavoriteGrid
           items={controller.topPicks}
-          onTap={() => appNavigator.push(PickRestaurantScreen)}
+          onTap={() => navigator.push(PickRestaurantScreen)}
         />
       </div>
     </MapPanel>
@@ -55,13 +56,14 @@ export function FindRestaurantScreen() {
 
 /** Back and search, floating over the top of the map. */
 function TopButtons() {
+  const navigator = useNavigator();
   return (
     <div className={styles.top}>
       <button
         type="button"
         className={styles.circle}
         aria-label="Back"
-        onClick={() => appNavigator.pop()}
+        onClick={() => navigator.pop()}
       >
         <ChevronLeft
           size={15}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { HomeController } from '../../controller/home_controller';
 import type { OrderModel } from '../../model/order_model';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { hideSnack } from '../../platform/snack';
 import { useController } from '../../platform/use_controller';
 import { useLeadTo } from '../../platform/use_lead_to';
@@ -48,10 +48,11 @@ function CardRow({
 
 /** The Home tab: a fixed header over the scrolling feed of carousels, cards and headings. */
 export function HomeView({ pageKey }: TabContentProps) {
+  const navigator = useNavigator();
   const home = useController(() => new HomeController());
   useLeadTo(FeaturedPartnerScreen);
   const openFilter = () =>
-    showBottomSheetOn(pageKey, FilterView, {}, () => (hideSnack() ? 'handled' : 'pop'));
+    showBottomSheetOn(navigator, pageKey, FilterView, {}, () => (hideSnack() ? 'handled' : 'pop'));
   const home15 = (entry: OrderModel) => (
     <div style={{ marginRight: 15 }}>
       <HomeCard title={entry.title} image={entry.image} />
@@ -83,7 +84,7 @@ export function HomeView({ pageKey }: TabContentProps) {
         <SectionHeading
           title="Featured Partners"
           first
-          onSeeAll={() => appNavigator.push(FeaturedPartnerScreen)}
+          onSeeAll={() => navigator.push(FeaturedPartnerScreen)}
         />
         <div className={styles.gap18} />
         <CardRow entries={home.featuredPartners} height={250} card={home15} />

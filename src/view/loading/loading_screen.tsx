@@ -2,7 +2,7 @@ import { palette } from '../../config/palette';
 import { loadFonts } from '../../fonts';
 import { pRegular14, pSemiBold20, textCss } from '../../config/text_style';
 import { LoadingController } from '../../controller/loading_controller';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { PAGE_MARKS_ATTRIBUTE } from '../../platform/early_pager';
 import { lazyScreen } from '../../platform/lazy_screen';
 import { useController } from '../../platform/use_controller';
@@ -26,6 +26,7 @@ const textStyle = pRegular14.copyWith({ size: 16, color: palette.secondaryGrey, 
 
 /** The introduction: three swiped pages, their indicator and GET STARTED. */
 export function LoadingScreen() {
+  const navigator = useNavigator();
   const controller = useController(() => new LoadingController());
   const pageIndex = useRx(controller.pageIndex);
   useLeadTo(SignInScreen);
@@ -48,7 +49,7 @@ export function LoadingScreen() {
         <CusttomButton
           title="GET STARTED"
           color={palette.brandGreen}
-          onTap={() => appNavigator.push(SignInScreen)}
+          onTap={() => navigator.push(SignInScreen)}
         />
       </div>
     </main>

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { nextFrame, pop, popAll, push, renderStack, topScreen } from '../testing_stack';
+import { nextFrame, renderStack, type TestStack } from '../testing_stack';
 import { AddOrderScreen } from './add_order_screen';
 import { OrderDetailScreen } from './order_detail_screen';
 import { OrderView } from './order_view';
@@ -30,11 +30,11 @@ async function tap([index, target, name]: Tap): Promise<void> {
   return userEvent.click(mark);
 }
 
-beforeEach(() => renderStack());
-afterEach(popAll);
+let stack: TestStack;
+beforeEach(() => (stack = renderStack()));
 
 describe('AddOrderScreen options', () => {
-  beforeEach(() => push(AddOrderScreen));
+  beforeEach(() => stack.push(AddOrderScreen));
 
   it('opens with "Cookies and Cream" alone marked in both groups, eight names each', () => {
     expect(marked()).toEqual([['Cookies and Cream'], ['Cookies and Cream']]);
@@ -117,45 +117,45 @@ describe('AddOrderScreen options', () => {
 
   it('opens the basket titled "Your Orders" and closes back to the screen below', async () => {
     await userEvent.click(screen.getByRole('button', { name: 'ADD TO ORDER ($ 11.98)' }));
-    expect(topScreen()).toBe(OrderDetailScreen);
+    expect(stack.topScreen()).toBe(OrderDetailScreen);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^Your Orders$/);
-    pop();
+    stack.pop();
     // The screen below comes back in reach a frame after the pop.
     await nextFrame();
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(topScreen()).not.toBe(AddOrderScreen);
+    expect(stack.topScreen()).not.toBe(AddOrderScreen);
   });
 });
 
 describe('AddOrderScreen marks over time', () => {
   it('start afresh once the screen that entered the controller has left', async () => {
-    push(AddOrderScreen);
+    stack.push(AddOrderScreen);
     await tap([0, 'mark', 'Funfetti']);
     await tap([1, 'name', 'Cookies and Cream']);
-    pop();
-    push(AddOrderScreen);
+    stack.pop();
+    stack.push(AddOrderScreen);
     expect(marked()).toEqual([['Cookies and Cream'], ['Cookies and Cream']]);
   });
 
   it('stay as left while the Orders tab that entered the controller is on the stack', async () => {
-    push(OrderView);
-    push(AddOrderScreen);
+    stack.push(OrderView);
+    stack.push(AddOrderScreen);
     await tap([0, 'mark', 'Funfetti']);
     await tap([1, 'name', 'Cookies and Cream']);
-    pop();
-    push(AddOrderScreen);
+    stack.pop();
+    stack.push(AddOrderScreen);
     expect(marked()).toEqual([['Cookies and Cream', 'Funfetti'], []]);
-    pop();
-    pop();
-    push(AddOrderScreen);
+    stack.pop();
+    stack.pop();
+    stack.push(AddOrderScreen);
     expect(marked()).toEqual([['Cookies and Cream'], ['Cookies and Cream']]);
   });
 
   it('are shared with the basket opened on top, which leaves them untouched', async () => {
-    push(AddOrderScreen);
+    stack.push(AddOrderScreen);
     await tap([0, 'mark', 'M and M']);
     await userEvent.click(screen.getByRole('button', { name: 'ADD TO ORDER ($ 11.98)' }));
-    pop();
+    stack.pop();
     expect(marked()).toEqual([['Cookies and Cream', 'M and M'], ['Cookies and Cream']]);
   });
 });

@@ -1,7 +1,7 @@
 import { palette, withOpacity } from '../../config/palette';
 import { pRegular14, pSemiBold18, pSemiBold20, textCss } from '../../config/text_style';
 import { OrderController } from '../../controller/order_controller';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { useController } from '../../platform/use_controller';
 import { useLeadTo } from '../../platform/use_lead_to';
 import { useRedraw } from '../../platform/use_rx';
@@ -33,6 +33,7 @@ const keepQuantity = () => undefined;
 
 /** One dish with its two cookie option groups, its quantity and the way on to the basket. */
 export function AddOrderScreen() {
+  const navigator = useNavigator();
   const order = useController(() => new OrderController());
   const redraw = useRedraw();
   useLeadTo(OrderDetailScreen, basketFromDish);
@@ -86,7 +87,7 @@ export function AddOrderScreen() {
         <CusttomButton
           title="ADD TO ORDER ($ 11.98)"
           color={palette.brandGreen}
-          onTap={() => appNavigator.push(OrderDetailScreen, basketFromDish)}
+          onTap={() => navigator.push(OrderDetailScreen, basketFromDish)}
         />
       </div>
     </main>

@@ -1,6 +1,6 @@
 import { palette } from '../../config/palette';
 import { pSemiBold18, pSemiBold20, textCss } from '../../config/text_style';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { CardTextField } from '../../widget/catd_textfield';
 import { CusttomButton } from '../../widget/custom_button';
 import { CustomTextField } from '../../widget/custom_textfield';
@@ -18,6 +18,7 @@ const noticeStyle = pSemiBold18.copyWith({ size: 16, color: palette.secondaryGre
  * on the stack and is gone once the screen has left; nothing typed is read.
  */
 export function AddPyamentScreen() {
+  const navigator = useNavigator();
   return (
     <main className={styles.screen}>
       <TitleBar title="" leading={<BackButton size={25} />} />
@@ -49,10 +50,10 @@ export function AddPyamentScreen() {
         <CusttomButton
           title="ADD CARD"
           color={palette.brandGreen}
-          onTap={() => appNavigator.push(TabScreen)}
+          onTap={() => navigator.push(TabScreen)}
         />
       </div>
-      <ScanCardBox onTap={() => appNavigator.push(ScanCardScreen)} />
+      <ScanCardBox onTap={() => navigator.push(ScanCardScreen)} />
     </main>
   );
 }

@@ -1,13 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appNavigator } from '../../platform/app_navigator';
-import { nextFrame, popAll, renderStack, topScreen } from '../testing_stack';
+import { nextFrame, renderStack, type TestStack } from '../testing_stack';
 import { AddPyamentScreen } from './add_pyament_screen';
 import { OrderDetailScreen } from './order_detail_screen';
 
 async function openBasket(title: string): Promise<void> {
   act(() => {
-    appNavigator.push(OrderDetailScreen, { title });
+    stack.navigator.push(OrderDetailScreen, { title });
   });
   await nextFrame();
 }
@@ -16,8 +15,8 @@ const checkout = () => userEvent.click(screen.getByRole('button', { name: 'CHECK
 const confirmation = () =>
   screen.queryByRole('dialog', { name: 'You Place the Order Successfully' });
 
-beforeEach(() => renderStack());
-afterEach(popAll);
+let stack: TestStack;
+beforeEach(() => (stack = renderStack()));
 
 describe('OrderDetailScreen title and checkout', () => {
   it.each([
@@ -31,16 +30,16 @@ describe('OrderDetailScreen title and checkout', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(shown);
     await checkout();
     if (outcome === 'payment') {
-      expect(topScreen()).toBe(AddPyamentScreen);
+      expect(stack.topScreen()).toBe(AddPyamentScreen);
       expect(confirmation()).toBeNull();
       return;
     }
-    expect(appNavigator.top?.kind).toBe('dialog');
+    expect(stack.navigator.top?.kind).toBe('dialog');
     expect(confirmation()).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'KEEP BROWSING' }));
     await nextFrame();
     expect(confirmation()).toBeNull();
-    expect(topScreen()).toBe(OrderDetailScreen);
+    expect(stack.topScreen()).toBe(OrderDetailScreen);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(shown);
   });
 });

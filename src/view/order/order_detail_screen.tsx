@@ -1,7 +1,7 @@
 import { palette } from '../../config/palette';
 import { pRegular14, pSemiBold20 } from '../../config/text_style';
 import { OrderController } from '../../controller/order_controller';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { showDialog } from '../../platform/modal';
 import { useController } from '../../platform/use_controller';
 import { useLeadTo } from '../../platform/use_lead_to';
@@ -35,13 +35,14 @@ const countAt = (index: number) => (index === 2 ? '2' : '1');
 
 /** The order basket: its lines, the totals, two link rows and CHECKOUT. */
 export function OrderDetailScreen({ title }: OrderDetailScreenProps) {
+  const navigator = useNavigator();
   const order = useController(() => new OrderController());
   // Only exactly "" counts as no title; a title of blanks is shown as it is.
   const fromDish = title === '';
   useLeadTo(fromDish ? AddPyamentScreen : null);
   const checkout = () => {
-    if (fromDish) appNavigator.push(AddPyamentScreen);
-    else showDialog(OrderConfirmDialog, {});
+    if (fromDish) navigator.push(AddPyamentScreen);
+    else showDialog(navigator, OrderConfirmDialog, {});
   };
   return (
     <main className={styles.screen}>

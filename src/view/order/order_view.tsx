@@ -2,7 +2,7 @@ import { palette } from '../../config/palette';
 import { pSemiBold18, pSemiBold20, textCss } from '../../config/text_style';
 import { OrderController } from '../../controller/order_controller';
 import type { OrderModel } from '../../model/order_model';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { useController } from '../../platform/use_controller';
 import { OrderCard } from '../../widget/order_card';
 import { TapArea } from '../../widget/tap_area';
@@ -37,6 +37,7 @@ interface OrderSectionProps {
 }
 
 function OrderSection({ title, clearAllSize, orders }: OrderSectionProps) {
+  const navigator = useNavigator();
   return (
     <section aria-label={title}>
       <div className={styles.sectionHeader}>
@@ -50,7 +51,7 @@ function OrderSection({ title, clearAllSize, orders }: OrderSectionProps) {
         <TapArea
           key={entry.title}
           label={entry.title}
-          onTap={() => appNavigator.push(OrderDetailScreen, { title: entry.title })}
+          onTap={() => navigator.push(OrderDetailScreen, { title: entry.title })}
         >
           <OrderCard title={entry.title} image={entry.image} />
         </TapArea>

@@ -1,18 +1,18 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { popAll, push, renderStack, topScreen } from '../testing_stack';
+import { renderStack, type TestStack } from '../testing_stack';
 import { PickRestaurantScreen } from './pick_restaurant_screen';
 
 function Below() {
   return <main aria-label="Below" />;
 }
 
+let stack: TestStack;
 beforeEach(() => {
-  renderStack();
-  push(Below);
-  push(PickRestaurantScreen);
+  stack = renderStack();
+  stack.push(Below);
+  stack.push(PickRestaurantScreen);
 });
-afterEach(popAll);
 
 const review = (name: string) => screen.getByRole('article', { name: `Review by ${name}` });
 
@@ -42,7 +42,7 @@ describe('PickRestaurantScreen', () => {
 
   it.each(['Close', 'BROWSE FOOD'])('%s returns to the screen below', async (name) => {
     await userEvent.click(screen.getByRole('button', { name }));
-    expect(topScreen()).toBe(Below);
+    expect(stack.topScreen()).toBe(Below);
   });
 
   it('does nothing on a tap on "See all", the address, a review or the picture box', async () => {
@@ -55,6 +55,6 @@ describe('PickRestaurantScreen', () => {
       expect(target).toBeInstanceOf(HTMLElement);
       await userEvent.click(target as HTMLElement);
     }
-    expect(topScreen()).toBe(PickRestaurantScreen);
+    expect(stack.topScreen()).toBe(PickRestaurantScreen);
   });
 });

@@ -1,7 +1,7 @@
 import { X } from 'lucide-react';
 import { palette } from '../../config/palette';
 import { pRegular14, pSemiBold18, pSemiBold20, textCss } from '../../config/text_style';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { AppImage } from '../../widget/app_image';
 import { CusttomButton } from '../../widget/custom_button';
 import { MapPanel } from '../../widget/map_panel';
@@ -18,7 +18,8 @@ const seeAllStyle = pSemiBold18.copyWith({ size: 16, color: palette.brandGreen }
 
 /** One restaurant over the map: facts, address, reviews and a way back to the list. */
 export function PickRestaurantScreen() {
-  const close = () => appNavigator.pop();
+  const navigator = useNavigator();
+  const close = () => navigator.pop();
   return (
     <MapPanel label="Rich Table" panelClassName={styles.panel}>
       <div className={styles.header}>

@@ -1,6 +1,6 @@
 import { palette } from '../../config/palette';
 import { pSemiBold18, pSemiBold20, textCss } from '../../config/text_style';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { AppImage } from '../../widget/app_image';
 import { BackButton } from '../../widget/title_bar';
 import { BrowseFoodScreen } from '../home/browse_food_screen';
@@ -11,6 +11,7 @@ const textStyle = pSemiBold18.copyWith({ size: 16, color: palette.white, height:
 
 /** A card scan view over a dimmed camera picture; the card frame leads on to browsing food. */
 export function ScanCardScreen() {
+  const navigator = useNavigator();
   return (
     <main className={styles.screen}>
       <AppImage
@@ -35,7 +36,7 @@ export function ScanCardScreen() {
       <button
         type="button"
         className={styles.card}
-        onClick={() => appNavigator.push(BrowseFoodScreen)}
+        onClick={() => navigator.push(BrowseFoodScreen)}
       >
         <AppImage
           path="assets/images/cardScan.png"

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TitleBar } from '../../widget/title_bar';
-import { nextFrame, pop, popAll, push, renderStack, topScreen } from '../testing_stack';
+import { nextFrame, renderStack, type TestStack } from '../testing_stack';
 import { AddOrderScreen } from './add_order_screen';
 import { SingleRestaurantScreen } from './single_restaurant_screen';
 
@@ -26,11 +26,11 @@ const dishTitles = () =>
     .map((h) => h.textContent)
     .slice(3);
 
+let stack: TestStack;
 beforeEach(() => {
-  renderStack();
-  push(SingleRestaurantScreen);
+  stack = renderStack();
+  stack.push(SingleRestaurantScreen);
 });
-afterEach(popAll);
 
 describe('SingleRestaurantScreen', () => {
   it('opens with only "Appetizers" highlighted', () => {
@@ -78,7 +78,7 @@ describe('SingleRestaurantScreen', () => {
       .filter((b) => b.querySelector('h3') && !b.closest('[role="list"]'));
     expect(dishes).toHaveLength(6);
     await userEvent.click(dishes[index] as HTMLElement);
-    expect(topScreen()).toBe(AddOrderScreen);
+    expect(stack.topScreen()).toBe(AddOrderScreen);
   });
 
   it('does nothing on a tap on a featured card, the title bar pictures or TAKE AWAY', async () => {
@@ -89,25 +89,25 @@ describe('SingleRestaurantScreen', () => {
       within(screen.getByRole('list', { name: 'Featured Items' })).getAllByRole('listitem')[0],
     ])
       await userEvent.click(target as HTMLElement);
-    expect(topScreen()).toBe(SingleRestaurantScreen);
+    expect(stack.topScreen()).toBe(SingleRestaurantScreen);
   });
 
   it('starts afresh with "Appetizers" after it was left and opened again', async () => {
     await tapName('Dim Sum');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    push(SingleRestaurantScreen);
+    stack.push(SingleRestaurantScreen);
     expect(highlighted()).toEqual(['Appetizers']);
   });
 
   it('shares the highlight with an earlier detail screen still on the stack', async () => {
     await tapName('Seafood');
-    push(Between);
-    push(SingleRestaurantScreen);
+    stack.push(Between);
+    stack.push(SingleRestaurantScreen);
     await nextFrame();
     expect(highlighted()).toEqual(['Seafood']);
     await tapName('Seafood');
-    pop();
-    pop();
+    stack.pop();
+    stack.pop();
     await nextFrame();
     // The earlier screen works on the shared flags, where the later one turned "Seafood" off.
     await tapName('Seafood');

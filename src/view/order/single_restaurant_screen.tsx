@@ -3,7 +3,7 @@ import { palette } from '../../config/palette';
 import { pRegular14, pSemiBold18, pSemiBold20, textCss } from '../../config/text_style';
 import { SingleController } from '../../controller/single_controller';
 import type { OrderModel } from '../../model/order_model';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { useController } from '../../platform/use_controller';
 import { useLeadTo } from '../../platform/use_lead_to';
 import { useRedraw } from '../../platform/use_rx';
@@ -107,10 +107,11 @@ function Heading({ text }: { text: string }) {
 }
 
 function Dishes({ dishes }: { dishes: readonly OrderModel[] }) {
+  const navigator = useNavigator();
   return (
     <div className={styles.dishes}>
       {dishes.map((dish, i) => (
-        <TapArea key={i} label={dish.title} onTap={() => appNavigator.push(AddOrderScreen)}>
+        <TapArea key={i} label={dish.title} onTap={() => navigator.push(AddOrderScreen)}>
           <OrderCard title={dish.title} image={dish.image} />
         </TapArea>
       ))}

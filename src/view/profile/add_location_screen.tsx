@@ -1,6 +1,6 @@
 import { palette } from '../../config/palette';
 import { pSemiBold18, textCss } from '../../config/text_style';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { SearchField } from '../../widget/search_field';
 import { TitleBar } from '../../widget/title_bar';
 import { RecentAddressRow } from './recent_address_row';
@@ -14,6 +14,7 @@ const RECENT_COUNT = 5;
 
 /** A field for a new delivery address and the recent ones; choosing one closes the screen. */
 export function AddLoacationScreen() {
+  const navigator = useNavigator();
   return (
     <main className={styles.screen} aria-label="Location">
       <TitleBar title="Location" />
@@ -27,7 +28,7 @@ export function AddLoacationScreen() {
       <ul className={styles.list} aria-label="RECENT ADDRESS">
         {Array.from({ length: RECENT_COUNT }, (_, index) => (
           <li key={index}>
-            <RecentAddressRow onTap={() => appNavigator.pop()} />
+            <RecentAddressRow onTap={() => navigator.pop()} />
           </li>
         ))}
       </ul>

@@ -1,5 +1,5 @@
 import { palette } from '../../config/palette';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { AppImage } from '../../widget/app_image';
 import { EmptyState } from '../../widget/empty_state';
 import { OutlinedButton } from '../../widget/outlined_button';
@@ -9,6 +9,7 @@ import styles from './payment_method_screen.module.css';
 
 /** The payment methods page, always in its empty state, with the way to add a card. */
 export function PaymentMethodScreen() {
+  const navigator = useNavigator();
   return (
     <main className={styles.screen} aria-label="Payment Methods">
       <TitleBar title="Payment Methods" />
@@ -31,7 +32,7 @@ export function PaymentMethodScreen() {
             title="ADD CREDIT CARDS"
             color={palette.brandGreen}
             height={38}
-            onTap={() => appNavigator.push(AddCardScreen)}
+            onTap={() => navigator.push(AddCardScreen)}
           />
         </div>
       </EmptyState>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { palette } from '../../config/palette';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { Rx } from '../../platform/rx';
 import { CustomTextField } from '../../widget/custom_textfield';
 import { CusttomButton } from '../../widget/custom_button';
@@ -26,6 +26,7 @@ export interface ProfileFormProps {
 
 /** A demo form: fields filled anew at every opening; its button closes it and keeps nothing. */
 export function ProfileForm({ title, buttonTitle, fields }: ProfileFormProps) {
+  const navigator = useNavigator();
   const [inputs] = useState(() => fields.map((field) => new Rx(field.startingText)));
   return (
     <main className={styles.screen} aria-label={title}>
@@ -47,7 +48,7 @@ export function ProfileForm({ title, buttonTitle, fields }: ProfileFormProps) {
         <CusttomButton
           title={buttonTitle}
           color={palette.brandGreen}
-          onTap={() => appNavigator.pop()}
+          onTap={() => navigator.pop()}
         />
       </div>
     </main>

@@ -1,7 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../platform/app_navigator';
-import { controllerRegistry } from '../../platform/controller_registry';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderStack, type TestStack } from '../testing_stack';
 import { AddLoacationScreen } from './add_location_screen';
 import { AddSocialAccountScreen } from './add_social_account_screen';
 import { ChangePasswordScreen } from './change_password_screen';
@@ -13,14 +12,14 @@ import { ReferFriendScreen } from './refer_friend_screen';
 const switchState = () =>
   screen.getAllByRole('switch').map((s) => [s.getAttribute('aria-label'), s.ariaChecked]);
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  controllerRegistry.routeDisposed(-1);
+let stack: TestStack;
+beforeEach(() => {
+  stack = renderStack();
 });
 
 describe('ProfileView', () => {
   it('starts with Push and Promotional on and SMS off', () => {
-    render(<ProfileView />);
+    stack.push(ProfileView);
     expect(switchState()).toEqual([
       ['Push Notifications', 'true'],
       ['SMS Notifications', 'false'],
@@ -29,12 +28,11 @@ describe('ProfileView', () => {
   });
 
   it('keeps switch positions when the tab is built again, and a row tap flips nothing', () => {
-    const first = render(<ProfileView />);
+    const buildAgain = stack.pushRebuilt(ProfileView);
     fireEvent.click(screen.getByRole('switch', { name: 'SMS Notifications' }));
     fireEvent.click(screen.getByRole('switch', { name: 'Push Notifications' }));
     fireEvent.click(screen.getByText('Promotional Notifications'));
-    first.unmount();
-    render(<ProfileView />);
+    buildAgain();
     expect(switchState()).toEqual([
       ['Push Notifications', 'false'],
       ['SMS Notifications', 'true'],
@@ -50,21 +48,19 @@ describe('ProfileView', () => {
     ['Add Social Account', AddSocialAccountScreen],
     ['Refer to Friends', ReferFriendScreen],
   ])('the "%s" row opens its screen', (title, Screen) => {
-    const push = vi.spyOn(appNavigator, 'push').mockReturnValue(true);
-    render(<ProfileView />);
+    stack.push(ProfileView);
     fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
-    expect(push).toHaveBeenCalledExactlyOnceWith(Screen);
+    expect(stack.topScreen()).toBe(Screen);
   });
 
   it.each(['Rate Us', 'FAQ', 'Logout'])('the "%s" row opens nothing', (title) => {
-    const push = vi.spyOn(appNavigator, 'push').mockReturnValue(true);
-    render(<ProfileView />);
+    stack.push(ProfileView);
     fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
-    expect(push).not.toHaveBeenCalled();
+    expect(stack.topScreen()).toBe(ProfileView);
   });
 
   it('shows Logout alone, without a subtitle line', () => {
-    render(<ProfileView />);
+    stack.push(ProfileView);
     expect(screen.getByRole('button', { name: 'Logout' })).toHaveTextContent(/^Logout$/);
   });
 });

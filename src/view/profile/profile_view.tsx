@@ -1,7 +1,7 @@
 import { palette } from '../../config/palette';
 import { pRegular14, pSemiBold20, textCss } from '../../config/text_style';
 import { ProfileController } from '../../controller/profile_controller';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { useController } from '../../platform/use_controller';
 import { useRx } from '../../platform/use_rx';
 import { NotificationTab } from '../../widget/notification_tab';
@@ -54,13 +54,14 @@ export function ProfileView() {
 }
 
 function PageRowView({ row }: { row: PageRow }) {
+  const navigator = useNavigator();
   const { opens } = row;
   return (
     <ProfileTab
       title={row.title}
       subtitle={row.subtitle}
       image={row.image}
-      onTap={() => opens && appNavigator.push(opens)}
+      onTap={() => opens && navigator.push(opens)}
     />
   );
 }

@@ -1,9 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SearchedController } from '../../controller/search_controller';
-import { appNavigator } from '../../platform/app_navigator';
-import { controllerRegistry } from '../../platform/controller_registry';
+import { nextFrame, renderStack, type TestStack } from '../testing_stack';
 import { CategoryScreen } from './category_screen';
 import { SearchView } from './search_view';
 
@@ -19,17 +18,15 @@ const restaurantTitles = [
 const field = () => screen.getByRole('textbox', { name: 'Search on savoro' });
 const tiles = () =>
   within(screen.getByRole('list', { name: 'Top Restaurants' })).getAllByRole('button');
-const heldController = () => controllerRegistry.find(SearchedController);
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  // Outside a navigator the screens tie their controllers to no route (-1).
-  controllerRegistry.routeDisposed(-1);
+let stack: TestStack;
+beforeEach(() => {
+  stack = renderStack();
 });
+const heldController = () => stack.navigator.registry.find(SearchedController);
 
 describe('SearchView', () => {
   it('shows the six restaurants in list order, each with the same price and kitchen line', () => {
-    render(<SearchView />);
+    stack.push(SearchView);
     expect(tiles().map((t) => t.querySelector('span')?.textContent)).toEqual(restaurantTitles);
     for (const tile of tiles()) expect(tile.textContent).toMatch(/^.+\$\$ {2}• {2}Chinese$/);
     const pictures = tiles().map((t) => t.querySelector('img')?.getAttribute('src'));
@@ -39,20 +36,18 @@ describe('SearchView', () => {
   });
 
   it('keeps typed text in the field and pushes nothing while the user types', async () => {
-    const push = vi.spyOn(appNavigator, 'push').mockReturnValue(true);
-    render(<SearchView />);
+    stack.push(SearchView);
     await userEvent.type(field(), 'tacos{Enter}');
     expect(field()).toHaveValue('tacos');
     expect(field()).not.toHaveFocus();
-    expect(push).not.toHaveBeenCalled();
+    expect(stack.topScreen()).toBe(SearchView);
     expect(tiles()).toHaveLength(6);
   });
 
   it('keeps the typed text when the tab is left and built again', async () => {
-    const first = render(<SearchView />);
+    const buildAgain = stack.pushRebuilt(SearchView);
     await userEvent.type(field(), 'noodles');
-    first.unmount();
-    render(<SearchView />);
+    buildAgain();
     expect(field()).toHaveValue('noodles');
     expect(heldController()?.searchInput.value.value).toBe('noodles');
   });
@@ -60,18 +55,19 @@ describe('SearchView', () => {
   it.each([0, 5])(
     'tile %i takes the focus away, empties the field and opens the categories',
     async (index) => {
-      const push = vi.spyOn(appNavigator, 'push').mockImplementation(() => {
+      stack.push(SearchView);
+      const typed = field();
+      await userEvent.type(typed, 'pizza');
+      expect(typed).toHaveFocus();
+      const push = vi.spyOn(stack.navigator, 'push').mockImplementation(() => {
         // The text is already gone and the keyboard closed when the push happens.
         expect(heldController()?.searchInput.value.value).toBe('');
-        expect(field()).not.toHaveFocus();
+        expect(typed).not.toHaveFocus();
         return true;
       });
-      render(<SearchView />);
-      await userEvent.type(field(), 'pizza');
-      expect(field()).toHaveFocus();
       fireEvent.click(tiles()[index] as HTMLElement);
       expect(push).toHaveBeenCalledExactlyOnceWith(CategoryScreen);
-      expect(field()).toHaveValue('');
+      expect(typed).toHaveValue('');
     },
   );
 });
@@ -91,7 +87,7 @@ describe('CategoryScreen', () => {
     within(screen.getByRole('list', { name: 'Top Categories' })).getAllByRole('listitem');
 
   it('shows the eight categories in list order, the last two with different pictures', () => {
-    render(<CategoryScreen />);
+    stack.push(CategoryScreen);
     expect(categoryTiles().map((tile) => tile.textContent)).toEqual(categoryTitles);
     const pictures = categoryTiles().map((t) => t.querySelector('img')?.getAttribute('src'));
     expect(new Set(pictures).size).toBe(8);
@@ -99,12 +95,13 @@ describe('CategoryScreen', () => {
   });
 
   it('shares the Search tab controller but never its field text', async () => {
-    const tab = render(<SearchView />);
+    stack.push(SearchView);
     await userEvent.type(field(), 'sushi');
     const shared = heldController();
-    tab.unmount();
 
-    render(<CategoryScreen />);
+    stack.push(CategoryScreen);
+    // The tab below goes out of reach a frame after the push.
+    await nextFrame();
     expect(heldController()).toBe(shared);
     expect(field()).toHaveValue('');
     await userEvent.type(field(), 'curry');
@@ -112,10 +109,10 @@ describe('CategoryScreen', () => {
   });
 
   it('starts with an empty field at every opening', async () => {
-    const first = render(<CategoryScreen />);
+    stack.push(CategoryScreen);
     await userEvent.type(field(), 'salad');
-    first.unmount();
-    render(<CategoryScreen />);
+    stack.pop();
+    stack.push(CategoryScreen);
     expect(field()).toHaveValue('');
   });
 });

@@ -1,6 +1,6 @@
 import { pSemiBold20, textCss } from '../../config/text_style';
 import { SearchedController } from '../../controller/search_controller';
-import { appNavigator } from '../../platform/app_navigator';
+import { useNavigator } from '../../platform/navigator_context';
 import { useController } from '../../platform/use_controller';
 import { SearchField } from '../../widget/search_field';
 import { CategoryScreen } from './category_screen';
@@ -12,6 +12,7 @@ const headingStyle = pSemiBold20.copyWith({ size: 28 });
 
 /** The Search tab: heading, search field and the grid of top restaurants. */
 export function SearchView() {
+  const navigator = useNavigator();
   const controller = useController(() => new SearchedController());
   const input = controller.searchInput.value;
   const restaurants = controller.restaurantList;
@@ -20,7 +21,7 @@ export function SearchView() {
   const openCategories = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     input.value = '';
-    appNavigator.push(CategoryScreen);
+    navigator.push(CategoryScreen);
   };
 
   return (
