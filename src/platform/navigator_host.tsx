@@ -19,7 +19,7 @@ import { screensOver, useLeftOut } from './deep_layers';
 import { NavigatorContext } from './navigator_context';
 import { RouteContext } from './route_context';
 import { ScreenPhaseContext, screenPhaseOf, type ScreenPhase } from './screen_phase';
-import { afterNextFrame } from './yield_to_browser';
+import { nextFrameTurn } from './yield_to_browser';
 import { useRx } from './use_rx';
 
 interface NavigatorHostProps {
@@ -167,7 +167,7 @@ function useLaidOutAhead(phase: Phase, ready: boolean): boolean {
   useEffect(() => {
     if (laidOut || !ready) return;
     let live = true;
-    void afterNextFrame().then(() => live && setLaidOut(true));
+    void nextFrameTurn().then(() => live && startTransition(() => setLaidOut(true)));
     return () => {
       live = false;
     };

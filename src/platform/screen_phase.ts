@@ -6,8 +6,10 @@ import {
   type DependencyList,
   type EffectCallback,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { whenIdle } from './lazy_screen';
 import type { Route } from './navigator';
+import { nextFrameTurn } from './yield_to_browser';
 
 /**
  * Where a screen stands in its life, as the one it is drawn in sees it. `ahead`: drawn before a
@@ -64,8 +66,11 @@ export function useAfterFirstDraw(): boolean {
     if (after) return;
     let dropped = false;
     const done = () => dropped || setAfter(true);
-    if (showing) requestAnimationFrame(() => setTimeout(done, 0));
-    else whenIdle(done);
+    // Armed in a turn right after a frame, and drawn in that same task: the first measure then
+    // reads a layout the frame has just made, and forces none.
+    const arm = () => void nextFrameTurn().then(() => flushSync(done));
+    if (showing) arm();
+    else whenIdle(arm);
     return () => {
       dropped = true;
     };

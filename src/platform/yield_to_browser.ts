@@ -24,3 +24,27 @@ export function afterNextFrame(): Promise<void> {
     yieldToBrowser,
   );
 }
+
+const waiting: (() => void)[] = [];
+let taking = false;
+
+/**
+ * Resolves right after a frame, in a turn no other caller shares: one turn per frame. Pieces of
+ * idle work that each fit in a frame (a screen drawn ahead put on show, a carousel's first
+ * measure) then never pile up into one long frame, nor land in the frame that lays out the last.
+ */
+export function nextFrameTurn(): Promise<void> {
+  return new Promise((resolve) => {
+    waiting.push(resolve);
+    if (!taking) void takeTurns();
+  });
+}
+
+async function takeTurns(): Promise<void> {
+  taking = true;
+  while (waiting.length > 0) {
+    await afterNextFrame();
+    waiting.shift()?.();
+  }
+  taking = false;
+}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { HELD_SOURCE_ATTRIBUTE } from '../platform/early_pager';
+import { useOwnTurn } from '../platform/own_turn';
 import styles from './app_image.module.css';
 
 /** stretch fills the box, cover fills and crops, contain keeps the whole picture inside. */
@@ -43,6 +44,9 @@ export function AppImage({
   className,
   style,
 }: AppImageProps) {
+  // A vector picture is parsed as a document of its own, on the page's thread, as it arrives.
+  const vector = path.endsWith('.svg');
+  const drawn = useOwnTurn(vector);
   const box: CSSProperties = {
     width,
     height,
@@ -51,8 +55,8 @@ export function AppImage({
     flexShrink: 0,
     ...style,
   };
-  if (tint && path.endsWith('.svg')) {
-    const url = `url("${assetUrl(path)}")`;
+  if (tint && vector) {
+    const url = drawn ? `url("${assetUrl(path)}")` : undefined;
     return (
       <span
         className={[styles.tinted, className].filter(Boolean).join(' ')}
@@ -77,7 +81,7 @@ export function AppImage({
   return (
     <img
       className={className}
-      src={held ? undefined : assetUrl(path)}
+      src={held || !drawn ? undefined : assetUrl(path)}
       {...{ [HELD_SOURCE_ATTRIBUTE]: held ? assetUrl(path) : undefined }}
       alt={alt}
       width={typeof width === 'number' ? width : undefined}

@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { nextFrameTurn } from '../platform/yield_to_browser';
 
 /**
  * The part of a long screen that starts below the fold: it is drawn right after the screen's
@@ -7,8 +8,11 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 export function BelowFold({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => startTransition(() => setShown(true)));
-    return () => cancelAnimationFrame(frame);
+    let live = true;
+    void nextFrameTurn().then(() => live && startTransition(() => setShown(true)));
+    return () => {
+      live = false;
+    };
   }, []);
   return shown ? children : null;
 }
