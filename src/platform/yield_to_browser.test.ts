@@ -1,0 +1,48 @@
+import { nextFrameTurn } from './yield_to_browser';
+
+/** Frames drawn by hand: each call of `frame()` runs the callbacks the page asked one for. */
+function handFrames() {
+  let waiting: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    waiting.push(callback);
+    return waiting.length;
+  });
+  return async () => {
+    const now = waiting;
+    waiting = [];
+    now.forEach((callback) => callback(performance.now()));
+    // The turn comes in a task of its own after the frame: a few rounds of the event loop.
+    for (let round = 0; round < 3; round++) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('nextFrameTurn', () => {
+  it('gives each caller a turn of its own, one per frame, in the order they asked', async () => {
+    const frame = handFrames();
+    const turns: string[] = [];
+    for (const name of ['reveal', 'below the fold', 'carousel']) {
+      void nextFrameTurn().then(() => turns.push(name));
+    }
+    expect(turns).toEqual([]);
+    await frame();
+    expect(turns).toEqual(['reveal']);
+    await frame();
+    expect(turns).toEqual(['reveal', 'below the fold']);
+    await frame();
+    expect(turns).toEqual(['reveal', 'below the fold', 'carousel']);
+  });
+
+  it('takes a turn asked for during another in the frame after it', async () => {
+    const frame = handFrames();
+    const turns: number[] = [];
+    let frames = 0;
+    void nextFrameTurn().then(() => {
+      turns.push(frames);
+      void nextFrameTurn().then(() => turns.push(frames));
+    });
+    for (frames = 1; frames <= 3; frames++) await frame();
+    expect(turns).toEqual([1, 2]);
+  });
+});
