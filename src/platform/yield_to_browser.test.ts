@@ -45,4 +45,27 @@ describe('nextFrameTurn', () => {
     for (frames = 1; frames <= 3; frames++) await frame();
     expect(turns).toEqual([1, 2]);
   });
+
+  it('serves trailing turns only once no other waits, even one asked for later, three a frame', async () => {
+    const frame = handFrames();
+    const turns: string[] = [];
+    for (let i = 1; i <= 4; i++) void nextFrameTurn(true).then(() => turns.push(`picture ${i}`));
+    void nextFrameTurn().then(() => {
+      turns.push('part');
+      void nextFrameTurn().then(() => turns.push('inner part'));
+    });
+    const byFrame: string[][] = [];
+    for (let i = 0; i < 5; i++) {
+      const before = turns.length;
+      await frame();
+      byFrame.push(turns.slice(before));
+    }
+    expect(byFrame).toEqual([
+      ['part'],
+      ['inner part'],
+      ['picture 1', 'picture 2', 'picture 3'],
+      ['picture 4'],
+      [],
+    ]);
+  });
 });

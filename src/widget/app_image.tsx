@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { HELD_SOURCE_ATTRIBUTE } from '../platform/early_pager';
-import { useOwnTurn } from '../platform/own_turn';
+import { useTrailingTurn } from '../platform/trailing_turn';
 import styles from './app_image.module.css';
 
 /** stretch fills the box, cover fills and crops, contain keeps the whole picture inside. */
@@ -46,7 +46,7 @@ export function AppImage({
 }: AppImageProps) {
   // A vector picture is parsed as a document of its own, on the page's thread, as it arrives.
   const vector = path.endsWith('.svg');
-  const drawn = useOwnTurn(vector);
+  const drawn = useTrailingTurn(vector);
   const box: CSSProperties = {
     width,
     height,

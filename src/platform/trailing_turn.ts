@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { useScreenPhase } from './screen_phase';
+import { nextFrameTurn } from './yield_to_browser';
+
+/**
+ * Whether a costly piece of a screen may be drawn yet. On a screen drawn ahead it waits for a
+ * trailing frame turn, after the turns of the screen's own parts, and is drawn in that turn, so
+ * that many such pieces never come in one long task; on any other screen, and once its screen
+ * comes in, it is drawn at once.
+ */
+export function useTrailingTurn(costly: boolean): boolean {
+  const ahead = useScreenPhase() === 'ahead';
+  const [turned, setTurned] = useState(!costly || !ahead);
+  useEffect(() => {
+    if (turned) return;
+    let live = true;
+    void nextFrameTurn(true).then(() => live && flushSync(() => setTurned(true)));
+    return () => {
+      live = false;
+    };
+  }, [turned]);
+  return turned || !ahead;
+}
