@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { palette } from '../config/palette';
 import { HomeController } from '../controller/home_controller';
 import { TabScreenController } from '../controller/tab_controller';
@@ -33,10 +33,14 @@ export function TabScreen() {
   }, [controller, ahead]);
   const selected = ahead ? 0 : held;
   const { Content, title } = tabFor(selected);
+  // The screen redraws at each change of its phase (every push over it and pop back to it): the
+  // tab's long content is drawn again only when the tab changes. A redraw of it would also keep
+  // a second copy of its whole tree for as long as the screen stands.
+  const content = useMemo(() => <Content pageKey={pageKey} />, [Content, pageKey]);
   return (
     <div className={styles.screen}>
       <div className={styles.content} key={title}>
-        <Content pageKey={pageKey} />
+        {content}
       </div>
       <nav className={styles.bar} aria-label="Main">
         {tabEntries.map((entry, index) => {
