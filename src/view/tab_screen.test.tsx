@@ -2,8 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HomeController } from '../controller/home_controller';
 import { TabScreenController } from '../controller/tab_controller';
 import { currentSnack, showSnack } from '../platform/snack';
+import { HomeHeader } from './home/home_header';
 import { TabScreen } from './tab_screen';
 import { nextFrame, renderStack, type TestStack } from './testing_stack';
+
+// Counts the draws of the Home tab's header, drawn with the tab; it draws as it always does.
+vi.mock('./home/home_header', async (original) => {
+  const real = await original<typeof import('./home/home_header')>();
+  return { ...real, HomeHeader: vi.fn(real.HomeHeader) };
+});
 
 class Observer {
   observe() {}
@@ -48,6 +55,23 @@ describe('main tab screen', () => {
     expect(stack.navigator.registry.find(TabScreenController)?.selectedIndex.value).toBe(0);
     await nextFrame();
     expect(screen.getByRole('main', { name: 'Home feed' })).toBeInTheDocument();
+  });
+});
+
+describe('main tab screen under other screens', () => {
+  function Over() {
+    return <main aria-label="Over" />;
+  }
+
+  it('does not draw its tab again when covered and uncovered', async () => {
+    stack.push(TabScreen);
+    await screen.findByRole('main', { name: 'Home feed' });
+    const draws = vi.mocked(HomeHeader).mock.calls.length;
+    stack.push(Over);
+    stack.pop();
+    stack.push(Over);
+    await nextFrame();
+    expect(vi.mocked(HomeHeader).mock.calls.length).toBe(draws);
   });
 });
 
