@@ -3,7 +3,7 @@ import type { Route } from './navigator';
 
 export const RouteContext = createContext<Route | undefined>(undefined);
 
-/** The route a component stands in (undefined outside the navigator, e.g. in unit tests). */
+/** The route a component stands in (undefined outside a navigator host). */
 export function useRoute(): Route | undefined {
   return useContext(RouteContext);
 }
