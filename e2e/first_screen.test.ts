@@ -129,6 +129,11 @@ test.describe('first screen drawn from HTML', () => {
       'href',
       '/manifest.webmanifest',
     );
+    await expect(page.locator('link[rel="icon"][type="image/png"]')).toHaveAttribute(
+      'href',
+      '/icons/favicon-32.png',
+    );
+    await expect(page.locator('link[rel="apple-touch-icon"]')).toHaveCount(1);
     await expect
       .poll(() =>
         page
@@ -157,5 +162,25 @@ test.describe('first screen drawn from HTML', () => {
     await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
     await settle(page);
     await expect(page.getByRole('heading', { name: 'All your favorites' })).not.toBeInViewport();
+  });
+});
+
+test.describe('first screen drawn from HTML, with scripts off', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('asks for nothing but its first picture: its icon is in the page', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await page.goto('/');
+    await page.waitForLoadState('load');
+    await expect(page.getByRole('heading', { name: 'All your favorites' })).toBeVisible();
+    // Without scripts the first faces are never added, so the app's font files stand in.
+    expect(asked.filter((path) => !/^\/assets\/ubuntu-\d+-app-/.test(path))).toEqual([
+      '/',
+      '/assets/images/loading1.svg',
+    ]);
+    const icon = page.locator('link[rel="icon"]');
+    await expect(icon).toHaveCount(1);
+    await expect(icon).toHaveAttribute('href', /^data:image\/svg\+xml,/);
   });
 });

@@ -1,6 +1,6 @@
-// In a build that draws the first screen into the page, the app's script, its fonts and the
-// manifest (with the icons a browser fetches for it) are taken in once that screen has been
-// painted: the page paints from its own HTML, and nothing else shares the line until it has.
+// In a build that draws the first screen into the page, the app's script, its fonts, the
+// manifest and the icon files (with the icons a browser fetches for them) are taken in once that
+// screen has been painted: the page paints from its own HTML, and nothing else shares the line until it has.
 import { AFTER_FIRST_PAINT_ID } from './after_first_paint';
 
 // Longest wait for the first paint to be reported, should it never be.
