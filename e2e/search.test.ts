@@ -78,8 +78,9 @@ test.describe('Search tab', () => {
     await page.setViewportSize({ width: 375, height: 420 });
     await openSearch(page);
     const builtTiles = restaurantGrid(page).getByRole('button');
+    // The tiles in view come together, a frame or more after the grid, in one pass of its watcher.
+    await expect(builtTiles.first()).toBeVisible();
     const before = await builtTiles.count();
-    expect(before).toBeGreaterThan(0);
     expect(before).toBeLessThan(6);
     await restaurantGrid(page).evaluate((grid) => grid.scrollTo(0, grid.scrollHeight));
     await expect(builtTiles).toHaveCount(6);
