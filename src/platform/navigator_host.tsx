@@ -18,7 +18,12 @@ import type { Navigator, Phase, Route } from './navigator';
 import { screensOver, useLeftOut } from './deep_layers';
 import { NavigatorContext } from './navigator_context';
 import { RouteContext } from './route_context';
-import { ScreenPhaseContext, screenPhaseOf, type ScreenPhase } from './screen_phase';
+import {
+  DrawnAheadContext,
+  ScreenPhaseContext,
+  screenPhaseOf,
+  type ScreenPhase,
+} from './screen_phase';
 import { nextFrameTurn } from './yield_to_browser';
 import { useRx } from './use_rx';
 
@@ -149,9 +154,11 @@ const RouteLayer = memo(function RouteLayer({
         if (event.target === event.currentTarget) navigator.moveEnded(route.id);
       }}
     >
-      <ScreenPhaseContext.Provider value={screenPhase}>
-        <Activity mode={leftOut || !laidOut ? 'hidden' : 'visible'}>{content}</Activity>
-      </ScreenPhaseContext.Provider>
+      <DrawnAheadContext.Provider value={screenPhase === 'ahead'}>
+        <ScreenPhaseContext.Provider value={screenPhase}>
+          <Activity mode={leftOut || !laidOut ? 'hidden' : 'visible'}>{content}</Activity>
+        </ScreenPhaseContext.Provider>
+      </DrawnAheadContext.Provider>
     </div>
   );
 });

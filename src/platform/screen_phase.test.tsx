@@ -1,14 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { ControllerRegistry } from './controller_registry';
 import { Navigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
-import { useScreenPhase, useWhileShown } from './screen_phase';
+import { useDrawnAhead, useScreenPhase, useWhileShown } from './screen_phase';
+import { useTrailingTurn } from './trailing_turn';
 
 const SLIDE_MS = 300;
 /** Per screen name: how often its shown-only effect ran, and how often it was cleaned up. */
 const effects = new Map<string, { runs: number; cleanups: number }>();
 
-function screenNamed(name: string) {
+function screenNamed(name: string, part?: ReactNode) {
   return function Named() {
     const phase = useScreenPhase();
     useWhileShown(() => {
@@ -19,14 +21,29 @@ function screenNamed(name: string) {
         effects.set(name, { ...now, cleanups: now.cleanups + 1 });
       };
     }, []);
-    return <p aria-label={name}>{phase}</p>;
+    return (
+      <>
+        <p aria-label={name}>{phase}</p>
+        {part}
+      </>
+    );
   };
 }
 const First = screenNamed('first');
 const Second = screenNamed('second');
 
+/** Each draw of a picture's part (it waits for a turn only while drawn ahead): drawn ahead or not. */
+const partDraws: boolean[] = [];
+function PicturePart() {
+  useTrailingTurn(false);
+  partDraws.push(useDrawnAhead());
+  return null;
+}
+const Pictured = screenNamed('pictured', <PicturePart />);
+
 function setup() {
   effects.clear();
+  partDraws.length = 0;
   vi.useFakeTimers();
   const idle: (() => void)[] = [];
   const navigator = new Navigator({
@@ -86,5 +103,19 @@ describe('the screen lifecycle', () => {
     expect(layerOf('first')?.hasAttribute('data-no-taps')).toBe(true);
     slide();
     expect(layerOf('first')?.hasAttribute('data-no-taps')).toBe(false);
+  });
+
+  it('draws a picture drawn ahead again when its screen comes in, not at each push over it', () => {
+    const { navigator, slide, runIdle } = setup();
+    act(() => void navigator.ahead.leadTo(navigator.top?.id ?? -1, Pictured, {}));
+    runIdle();
+    expect(partDraws).toEqual([true]);
+    act(() => void navigator.push(Pictured));
+    slide();
+    act(() => void navigator.push(Second));
+    slide();
+    act(() => void navigator.pop());
+    slide();
+    expect(partDraws).toEqual([true, false]);
   });
 });

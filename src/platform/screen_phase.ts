@@ -40,6 +40,16 @@ export function useScreenPhase(): ScreenPhase {
   return useContext(ScreenPhaseContext);
 }
 
+// Apart from the phase, which changes at every push over a screen and every pop back to it: the
+// many parts that only ask whether they are drawn ahead (every picture) are then not drawn again,
+// nor is a second copy of the screen's tree kept for them.
+export const DrawnAheadContext = createContext(false);
+
+/** Whether the screen is drawn ahead; it changes only once, when the screen comes in. */
+export function useDrawnAhead(): boolean {
+  return useContext(DrawnAheadContext);
+}
+
 /**
  * Runs an effect with consequences (a timer, a request, a move of the focus, a write to a shared
  * controller) only while the screen is shown: it is cleaned up when the screen is covered or

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { useScreenPhase } from './screen_phase';
+import { useDrawnAhead } from './screen_phase';
 import { nextFrameTurn } from './yield_to_browser';
 
 /**
@@ -10,7 +10,7 @@ import { nextFrameTurn } from './yield_to_browser';
  * comes in, it is drawn at once.
  */
 export function useTrailingTurn(costly: boolean): boolean {
-  const ahead = useScreenPhase() === 'ahead';
+  const ahead = useDrawnAhead();
   const [turned, setTurned] = useState(!costly || !ahead);
   useEffect(() => {
     if (turned) return;

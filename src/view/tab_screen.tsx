@@ -5,7 +5,7 @@ import { TabScreenController } from '../controller/tab_controller';
 import { useController } from '../platform/use_controller';
 import { useRoute } from '../platform/route_context';
 import { useRx } from '../platform/use_rx';
-import { useScreenPhase } from '../platform/screen_phase';
+import { useDrawnAhead } from '../platform/screen_phase';
 import { TabCard } from '../widget/tab_card';
 import { attachPageFrame } from './page_frame';
 import { createPageKey, tabEntries, tabFor } from './tab_entries';
@@ -23,7 +23,7 @@ export function TabScreen() {
   const held = useRx(controller.selectedIndex);
   // Every main tab screen opens on Home, even with a shared controller that held another tab.
   // Drawn ahead it only shows Home: it writes to the shared controller once it comes in.
-  const ahead = useScreenPhase() === 'ahead';
+  const ahead = useDrawnAhead();
   // Once: a screen hidden deep in the stack runs its effects again when it comes back.
   const arrived = useRef(false);
   useLayoutEffect(() => {
