@@ -1,4 +1,5 @@
 import { appNavigator, historyMoving } from './app_navigator';
+import { turnsWaiting } from './yield_to_browser';
 
 /** What the benchmark and the random-use test read from a running app; nothing they could change. */
 export interface BenchProbe {
@@ -6,6 +7,8 @@ export interface BenchProbe {
   depth(): number;
   /** True while the browser's history has yet to catch up with a step the app made itself. */
   historyMoving(): boolean;
+  /** How much idle work still waits for a frame turn (drawing ahead, in pieces). */
+  turnsWaiting(): number;
 }
 
 declare global {
@@ -21,6 +24,7 @@ export function exposeBenchProbe(location: Location, target: Window): void {
     controllers: () => appNavigator.registry.size,
     depth: () => appNavigator.depth,
     historyMoving,
+    turnsWaiting,
   };
   Object.defineProperty(target, 'savoroBench', { value: Object.freeze(probe) });
 }

@@ -45,6 +45,11 @@ export function nextFrameTurn(trail = false): Promise<void> {
   });
 }
 
+/** How many frame turns are still to come. */
+export function turnsWaiting(): number {
+  return waiting.length + trailing.length;
+}
+
 async function takeTurns(): Promise<void> {
   taking = true;
   while (waiting.length + trailing.length > 0) {

@@ -102,15 +102,22 @@ export function armTapProbe(answer: TapAnswer): void {
 }
 
 /**
- * Resolves once the page has had two idle slots in a row: a user taps after looking at a screen,
- * and what the app does in idle time (fetching and drawing ahead the next screens) is done by then.
+ * Resolves once the app has no idle work waiting for a frame turn and the page has then had two
+ * idle slots in a row: a user taps after looking at a screen, and what the app does in idle time
+ * (fetching and drawing ahead the next screens, in pieces a frame apart) is done by then.
  */
 export function pageIdle(): Promise<void> {
-  return new Promise((resolve) =>
+  const probe = (window as unknown as { savoroBench?: { turnsWaiting?: () => number } })
+    .savoroBench;
+  const twoIdleSlots = (resolve: () => void) =>
     requestIdleCallback(() => requestIdleCallback(() => resolve(), { timeout: 3000 }), {
       timeout: 3000,
-    }),
-  );
+    });
+  return new Promise((resolve) => {
+    const look = () =>
+      (probe?.turnsWaiting?.() ?? 0) > 0 ? requestAnimationFrame(look) : twoIdleSlots(resolve);
+    look();
+  });
 }
 
 /**
