@@ -47,7 +47,7 @@ function recordVectorPictures(): void {
   });
 }
 
-test('a screen drawn ahead gets its vector pictures a few per frame, and has them all once drawn', async ({
+test('a screen drawn ahead gets its vector pictures one per frame, and has them all once drawn', async ({
   page,
 }) => {
   await openApp(page);
@@ -70,6 +70,5 @@ test('a screen drawn ahead gets its vector pictures a few per frame, and has the
   const frames = vectors.filter((v) => v.ahead).map((v) => v.frame);
   // The bottom bar's four entries and its marker at least.
   expect(frames.length).toBeGreaterThanOrEqual(5);
-  const inOneFrame = Math.max(...frames.map((f) => frames.filter((g) => g === f).length));
-  expect(inOneFrame).toBeLessThanOrEqual(3);
+  expect(new Set(frames).size).toBe(frames.length);
 });

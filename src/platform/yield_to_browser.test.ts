@@ -46,7 +46,7 @@ describe('nextFrameTurn', () => {
     expect(turns).toEqual([1, 2]);
   });
 
-  it('serves trailing turns only once no other waits, even one asked for later, three a frame', async () => {
+  it('serves trailing turns only once no other waits, even one asked for later', async () => {
     const frame = handFrames();
     const turns: string[] = [];
     for (let i = 1; i <= 4; i++) void nextFrameTurn(true).then(() => turns.push(`picture ${i}`));
@@ -63,9 +63,9 @@ describe('nextFrameTurn', () => {
     expect(byFrame).toEqual([
       ['part'],
       ['inner part'],
-      ['picture 1', 'picture 2', 'picture 3'],
-      ['picture 4'],
-      [],
+      ['picture 1'],
+      ['picture 2'],
+      ['picture 3'],
     ]);
   });
 });

@@ -27,16 +27,13 @@ export function afterNextFrame(): Promise<void> {
 
 const waiting: (() => void)[] = [];
 const trailing: (() => void)[] = [];
-/** Trailing turns are small (a picture to load): a few share a frame. */
-const TRAILING_PER_FRAME = 3;
 let taking = false;
 
 /**
  * Resolves right after a frame, in a turn no other caller shares: one turn per frame. Pieces of
  * idle work that each fit in a frame (a screen drawn ahead put on show, a carousel's first
  * measure) then never pile up into one long frame, nor land in the frame that lays out the last.
- * A `trailing` turn comes only once no other waits (pictures wait for the parts they stand in),
- * and shares its frame with a few other trailing ones.
+ * A `trailing` turn comes only once no other waits: pictures wait for the parts they stand in.
  */
 export function nextFrameTurn(trail = false): Promise<void> {
   return new Promise((resolve) => {
@@ -54,9 +51,7 @@ async function takeTurns(): Promise<void> {
   taking = true;
   while (waiting.length + trailing.length > 0) {
     await afterNextFrame();
-    const first = waiting.shift();
-    if (first) first();
-    else trailing.splice(0, TRAILING_PER_FRAME).forEach((turn) => turn());
+    (waiting.shift() ?? trailing.shift())?.();
   }
   taking = false;
 }
