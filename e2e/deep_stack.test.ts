@@ -78,4 +78,26 @@ test.describe('a screen two screens deep', () => {
       await expect(page.getByLabel(hint)).toHaveValue(typed[i] ?? '');
     }
   });
+
+  test('back from a whole ordering loop shows each screen as it was left', async ({ page }) => {
+    await signIn(page);
+    // Not so far that "See all" leaves the view, where the finger's tap would scroll it back.
+    expect(await scrollPlace(page, 100)).toBe(100);
+    for (const name of ['See all Featured Partners', 'Mario Italiano', 'Rich Table'])
+      await tap(page, name);
+    const funfetti = page.getByRole('checkbox', { name: 'Funfetti', includeHidden: true }).first();
+    await funfetti.tap();
+    await expect(funfetti).toBeChecked();
+    for (const name of ['ADD TO ORDER ($ 11.98)', 'CHECKOUT ($11.98)', 'ADD CARD'])
+      await tap(page, name);
+    const firstFeed = page.getByRole('main', { name: 'Home feed', includeHidden: true }).first();
+    await leftOut(firstFeed);
+    await leftOut(funfetti);
+    for (let i = 0; i < 3; i++) await back(page);
+    await expect(funfetti).toBeVisible();
+    await expect(funfetti).toBeChecked();
+    for (let i = 0; i < 3; i++) await back(page);
+    await expect(firstFeed).toBeVisible();
+    expect(await scrollPlace(page)).toBe(100);
+  });
 });
