@@ -4,7 +4,7 @@
 // style and layout work of the push.
 import type { CDPSession, Page } from 'playwright';
 import { frameInterval, measure, type MoveResult } from './navigation';
-import { launch, PHONE, settle, signIn } from './phone';
+import { boxOf, launch, PHONE, settle, signIn, tapBox } from './phone';
 
 const LOOP_COUNTS = [1, 5, 20] as const;
 const CPU_SLOWDOWN = 4;
@@ -56,11 +56,18 @@ async function styleLayoutMs(cdp: CDPSession): Promise<number> {
   return (seconds('RecalcStyleDuration') + seconds('LayoutDuration')) * 1000;
 }
 
+/**
+ * The push's own style and layout: its button is found first, as the driver's lookup computes
+ * styles over the whole page (5.8 ms of it after 1 loop, 8.5 ms after 20 at 4x), then a finger
+ * taps its box.
+ */
 async function pushStyleLayout(page: Page, cdp: CDPSession): Promise<number[]> {
   const runs: number[] = [];
   for (let i = 0; i < STYLE_LAYOUT_RUNS; i++) {
+    const box = await boxOf(button(page, SEE_ALL));
     const before = await styleLayoutMs(cdp);
-    await tap(page, SEE_ALL);
+    await tapBox(page, box);
+    await settle(page);
     runs.push((await styleLayoutMs(cdp)) - before);
     await tap(page, 'Back');
   }
