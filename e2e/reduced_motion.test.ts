@@ -4,26 +4,30 @@ import { drag, holdClock, openApp, signIn } from './helpers';
 /**
  * Taps the control from inside the page and counts the animations running in either of the next
  * two frames. Looked at in the first frame too: a slow machine may have run a slide to its end by
- * the second.
+ * the second. The tap waits for a frame where nothing that ends is running, so an earlier press's
+ * wave, which a busy page may not have drawn to its end yet, is not counted against this tap.
  */
 async function animationsAfter(control: Locator): Promise<number> {
   return control.evaluate(
     (el: HTMLElement) =>
       new Promise<number>((resolve) => {
         const seen = new Set<Animation>();
-        const look = () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running')
-            .forEach((a) => seen.add(a));
-        el.click();
-        requestAnimationFrame(() => {
-          look();
+        const running = () => document.getAnimations().filter((a) => a.playState === 'running');
+        const look = () => running().forEach((a) => seen.add(a));
+        const ending = () =>
+          running().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
+        const tap = () => {
+          if (ending().length > 0) return requestAnimationFrame(tap);
+          el.click();
           requestAnimationFrame(() => {
             look();
-            resolve(seen.size);
+            requestAnimationFrame(() => {
+              look();
+              resolve(seen.size);
+            });
           });
-        });
+        };
+        requestAnimationFrame(tap);
       }),
   );
 }
