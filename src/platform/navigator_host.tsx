@@ -24,7 +24,7 @@ import {
   screenPhaseOf,
   type ScreenPhase,
 } from './screen_phase';
-import { nextFrameTurn } from './yield_to_browser';
+import { inFrameTurn } from './yield_to_browser';
 import { useRx } from './use_rx';
 
 interface NavigatorHostProps {
@@ -173,11 +173,7 @@ function useLaidOutAhead(phase: Phase, ready: boolean): boolean {
   const [laidOut, setLaidOut] = useState(phase !== 'ahead');
   useEffect(() => {
     if (laidOut || !ready) return;
-    let live = true;
-    void nextFrameTurn().then(() => live && startTransition(() => setLaidOut(true)));
-    return () => {
-      live = false;
-    };
+    return inFrameTurn(() => startTransition(() => setLaidOut(true)));
   }, [laidOut, ready]);
   return laidOut || phase !== 'ahead';
 }

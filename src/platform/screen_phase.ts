@@ -9,7 +9,7 @@ import {
 import { flushSync } from 'react-dom';
 import { whenIdle } from './lazy_screen';
 import type { Route } from './navigator';
-import { nextFrameTurn } from './yield_to_browser';
+import { inFrameTurn } from './yield_to_browser';
 
 /**
  * Where a screen stands in its life, as the one it is drawn in sees it. `ahead`: drawn before a
@@ -75,14 +75,17 @@ export function useAfterFirstDraw(): boolean {
   useEffect(() => {
     if (after) return;
     let dropped = false;
-    const done = () => dropped || setAfter(true);
+    let callOff: (() => void) | undefined;
     // Armed in a turn right after a frame, and drawn in that same task: the first measure then
     // reads a layout the frame has just made, and forces none.
-    const arm = () => void nextFrameTurn().then(() => flushSync(done));
+    const arm = () => {
+      if (!dropped) callOff = inFrameTurn(() => flushSync(() => setAfter(true)));
+    };
     if (showing) arm();
     else whenIdle(arm);
     return () => {
       dropped = true;
+      callOff?.();
     };
   }, [after, showing]);
   return after;

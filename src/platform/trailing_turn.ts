@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useDrawnAhead } from './screen_phase';
-import { nextFrameTurn } from './yield_to_browser';
+import { inFrameTurn } from './yield_to_browser';
 
 /**
  * Whether a costly piece of a screen may be drawn yet. On a screen drawn ahead it waits for a
@@ -14,11 +14,7 @@ export function useTrailingTurn(costly: boolean): boolean {
   const [turned, setTurned] = useState(!costly || !ahead);
   useEffect(() => {
     if (turned) return;
-    let live = true;
-    void nextFrameTurn(true).then(() => live && flushSync(() => setTurned(true)));
-    return () => {
-      live = false;
-    };
+    return inFrameTurn(() => flushSync(() => setTurned(true)), true);
   }, [turned]);
   return turned || !ahead;
 }

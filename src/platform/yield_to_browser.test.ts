@@ -1,4 +1,4 @@
-import { nextFrameTurn } from './yield_to_browser';
+import { inFrameTurn, turnsWaiting } from './yield_to_browser';
 
 /** Frames drawn by hand: each call of `frame()` runs the callbacks the page asked one for. */
 function handFrames() {
@@ -18,12 +18,12 @@ function handFrames() {
 
 afterEach(() => vi.unstubAllGlobals());
 
-describe('nextFrameTurn', () => {
+describe('inFrameTurn', () => {
   it('gives each caller a turn of its own, one per frame, in the order they asked', async () => {
     const frame = handFrames();
     const turns: string[] = [];
     for (const name of ['reveal', 'below the fold', 'carousel']) {
-      void nextFrameTurn().then(() => turns.push(name));
+      inFrameTurn(() => turns.push(name));
     }
     expect(turns).toEqual([]);
     await frame();
@@ -38,9 +38,9 @@ describe('nextFrameTurn', () => {
     const frame = handFrames();
     const turns: number[] = [];
     let frames = 0;
-    void nextFrameTurn().then(() => {
+    inFrameTurn(() => {
       turns.push(frames);
-      void nextFrameTurn().then(() => turns.push(frames));
+      inFrameTurn(() => turns.push(frames));
     });
     for (frames = 1; frames <= 3; frames++) await frame();
     expect(turns).toEqual([1, 2]);
@@ -49,13 +49,13 @@ describe('nextFrameTurn', () => {
   it('serves trailing turns only once no other waits, even one asked for later', async () => {
     const frame = handFrames();
     const turns: string[] = [];
-    for (let i = 1; i <= 4; i++) void nextFrameTurn(true).then(() => turns.push(`picture ${i}`));
-    void nextFrameTurn().then(() => {
+    for (let i = 1; i <= 4; i++) inFrameTurn(() => turns.push(`picture ${i}`), true);
+    inFrameTurn(() => {
       turns.push('part');
-      void nextFrameTurn().then(() => turns.push('inner part'));
+      inFrameTurn(() => turns.push('inner part'));
     });
     const byFrame: string[][] = [];
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 6; i++) {
       const before = turns.length;
       await frame();
       byFrame.push(turns.slice(before));
@@ -66,6 +66,23 @@ describe('nextFrameTurn', () => {
       ['picture 1'],
       ['picture 2'],
       ['picture 3'],
+      ['picture 4'],
     ]);
+  });
+
+  it('lets go of a turn called off before it came, and gives its frame to the next', async () => {
+    const frame = handFrames();
+    const turns: string[] = [];
+    const callOffGone = inFrameTurn(() => turns.push('screen gone'));
+    const callOffPicture = inFrameTurn(() => turns.push('its picture'), true);
+    inFrameTurn(() => turns.push('screen kept'));
+    callOffGone();
+    callOffPicture();
+    expect(turnsWaiting()).toBe(1);
+    await frame();
+    expect(turns).toEqual(['screen kept']);
+    await frame();
+    expect(turns).toEqual(['screen kept']);
+    expect(turnsWaiting()).toBe(0);
   });
 });

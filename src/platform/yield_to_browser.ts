@@ -30,16 +30,22 @@ const trailing: (() => void)[] = [];
 let taking = false;
 
 /**
- * Resolves right after a frame, in a turn no other caller shares: one turn per frame. Pieces of
+ * Runs `turn` right after a frame, in a turn no other caller shares: one turn per frame. Pieces of
  * idle work that each fit in a frame (a screen drawn ahead put on show, a carousel's first
  * measure) then never pile up into one long frame, nor land in the frame that lays out the last.
  * A `trailing` turn comes only once no other waits: pictures wait for the parts they stand in.
+ *
+ * Returns what calls the turn off. A called-off turn leaves the line at once: a screen gone before
+ * its pictures' turns came is not held by them, and the turns of the screens that stay come sooner.
  */
-export function nextFrameTurn(trail = false): Promise<void> {
-  return new Promise((resolve) => {
-    (trail ? trailing : waiting).push(resolve);
-    if (!taking) void takeTurns();
-  });
+export function inFrameTurn(turn: () => void, trail = false): () => void {
+  const line = trail ? trailing : waiting;
+  line.push(turn);
+  if (!taking) void takeTurns();
+  return () => {
+    const at = line.indexOf(turn);
+    if (at >= 0) line.splice(at, 1);
+  };
 }
 
 /** How many frame turns are still to come. */

@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
-import { nextFrameTurn } from '../platform/yield_to_browser';
+import { inFrameTurn } from '../platform/yield_to_browser';
 
 /**
  * The part of a long screen that starts below the fold: it is drawn in a frame turn after the
@@ -11,11 +11,7 @@ export function BelowFold({ children }: { children: ReactNode }) {
   useEffect(() => {
     // A screen hidden deep in the stack runs its effects again when it comes back.
     if (shown) return;
-    let live = true;
-    void nextFrameTurn().then(() => live && startTransition(() => setShown(true)));
-    return () => {
-      live = false;
-    };
+    return inFrameTurn(() => startTransition(() => setShown(true)));
   }, [shown]);
   return shown ? children : null;
 }
