@@ -70,7 +70,7 @@ export function CountryCodePicker({ initialSelection, onChanged }: CountryCodePi
     try {
       const [loaded, module] = await Promise.all([loadCountryData(), loadDialog()]);
       // The user may have left the screen meanwhile: the dialog belongs over this one only.
-      if (!route || navigator.top?.id === route.id)
+      if (navigator.top?.id === route?.id)
         showDialog(navigator, module.CountryPickerDialog, {
           data: loaded,
           selected: chosen,
