@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { settle, signIn } from './helpers';
+import { openApp, openCountryPicker, settle, signIn, swipeLeft } from './helpers';
 
-// A screen deep under others costs no style or layout, yet back shows it as it was left: its
-// scroll place, what was typed into it.
+// A screen deep under others lets go of its drawing, yet back shows it as it was left: its scroll
+// place, what was typed into it, its marks.
 
 const fields = ['4343 4343 4343 4343', 'MM/YY', 'CVC'];
 
@@ -32,13 +32,13 @@ function scrollPlace(page: Page, to?: number): Promise<number> {
   }, to);
 }
 
-/** Waits until the screen holding `inside` is left out of the page's drawing (in idle time). */
+/** Waits until the screen holding `inside` has let go of its drawing (in idle time). */
 async function leftOut(inside: Locator): Promise<void> {
-  await expect.poll(() => inside.evaluate((el) => el.checkVisibility())).toBe(false);
+  await expect(inside).toHaveCount(0);
 }
 
 test.describe('a screen two screens deep', () => {
-  test('is left out of the drawing, and back shows it at its scroll place', async ({ page }) => {
+  test('lets go of its drawing, and back shows it at its scroll place', async ({ page }) => {
     await signIn(page);
     await tap(page, 'See all Featured Partners');
     expect(await scrollPlace(page, 240)).toBe(240);
@@ -90,14 +90,48 @@ test.describe('a screen two screens deep', () => {
     await expect(funfetti).toBeChecked();
     for (const name of ['ADD TO ORDER ($ 11.98)', 'CHECKOUT ($11.98)', 'ADD CARD'])
       await tap(page, name);
-    const firstFeed = page.getByRole('main', { name: 'Home feed', includeHidden: true }).first();
-    await leftOut(firstFeed);
+    // Only the new main screen's feed is drawn; the first one's is let go.
+    const feeds = page.getByRole('main', { name: 'Home feed', includeHidden: true });
+    await expect(feeds).toHaveCount(1);
     await leftOut(funfetti);
     for (let i = 0; i < 3; i++) await back(page);
     await expect(funfetti).toBeVisible();
     await expect(funfetti).toBeChecked();
     for (let i = 0; i < 3; i++) await back(page);
-    await expect(firstFeed).toBeVisible();
+    await expect(feeds).toBeVisible();
     expect(await scrollPlace(page)).toBe(100);
+  });
+
+  test('down the sign-up road keeps the introduction’s page, the country and the number', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const pager = page.getByRole('region', { name: 'Introduction' });
+    for (let i = 0; i < 2; i++) {
+      await swipeLeft(page, pager);
+      await settle(page);
+    }
+    const lastPage = page.getByRole('heading', { name: 'Choose your food' });
+    await expect(lastPage).toBeInViewport();
+    for (const name of ['GET STARTED', 'Create new account.', 'SIGN UP']) await tap(page, name);
+    await openCountryPicker(page);
+    const countries = page.getByRole('dialog', { name: 'Select Country' });
+    await countries.getByRole('searchbox').fill('germ');
+    await countries.getByRole('list', { name: 'Countries' }).getByText('Germany').tap();
+    await settle(page);
+    const number = page.getByPlaceholder('5550104477');
+    await number.fill('3012345');
+    await tap(page, 'SIGN UP');
+    await tap(page, 'Continue');
+    await leftOut(number);
+    await leftOut(pager);
+    await back(page);
+    await back(page);
+    await expect(number).toHaveValue('3012345');
+    await expect(page.getByRole('button', { name: /^Country code/ })).toHaveAccessibleName(
+      'Country code +49, Germany',
+    );
+    for (let i = 0; i < 3; i++) await back(page);
+    await expect(lastPage).toBeInViewport();
   });
 });

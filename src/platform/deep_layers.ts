@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { whenIdle } from './lazy_screen';
 import type { Route } from './navigator';
+import { inFrameTurn } from './yield_to_browser';
 
 /**
  * How many opaque screens stand over each route of the stack: 0 for what shows (the top screen,
@@ -20,22 +21,42 @@ export function screensOver(routes: readonly Route[]): Map<Route, number> {
 }
 
 /**
- * Whether a layer's contents are left out of the page (hidden by React's Activity: no style, no
- * layout, effects paused, state kept): a deep one is, once the browser is idle (the frames of a
- * move have no time for it), and comes back in idle time once a pop would uncover it, or at once
- * when it shows. The browser keeps the scroll places of its hidden boxes.
+ * What a layer draws of its contents. `drawn`: all of it. `gone`: nothing; a deep layer lets go of
+ * its drawing, so a long day of use keeps no more drawn than the few screens a move can show, and
+ * each push and pop costs the same at any depth. `redrawing`: drawn again from the state kept with
+ * its route, hidden, not yet laid out.
  */
-export function useLeftOut(screensOver: number): boolean {
-  const [leftOut, setLeftOut] = useState(false);
+export type LayerContents = 'drawn' | 'gone' | 'redrawing';
+
+/**
+ * A deep layer lets go of its drawing once the browser is idle (the frames of a move have no time
+ * for it), calling `letGo` first, while the drawing still stands and is laid out. It is drawn again in idle time
+ * once a pop would uncover it, hidden and laid out a frame later, or at once when it shows.
+ */
+export function useLayerContents(screensOver: number, letGo: () => void): LayerContents {
+  const [gone, setGone] = useState(false);
+  const [laidOut, setLaidOut] = useState(true);
   const wanted = screensOver >= 2;
   useEffect(() => {
-    if (leftOut === wanted) return;
-    if (screensOver === 0) return void setLeftOut(false);
+    if (gone === wanted) return;
+    if (screensOver === 0) return void setGone(false);
     let live = true;
-    whenIdle(() => live && setLeftOut(wanted));
+    whenIdle(() => {
+      if (!live) return;
+      // A drawing still hidden has nothing new to keep: what its last one left stands.
+      if (wanted && laidOut) letGo();
+      else setLaidOut(false);
+      setGone(wanted);
+    });
     return () => {
       live = false;
     };
-  }, [leftOut, wanted, screensOver]);
-  return leftOut && screensOver > 0;
+  }, [gone, wanted, screensOver, laidOut, letGo]);
+  useEffect(() => {
+    if (laidOut || gone) return;
+    return inFrameTurn(() => startTransition(() => setLaidOut(true)));
+  }, [laidOut, gone]);
+  if (screensOver === 0) return 'drawn';
+  if (gone) return 'gone';
+  return laidOut ? 'drawn' : 'redrawing';
 }

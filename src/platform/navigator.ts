@@ -7,8 +7,10 @@
 // - A screen drawn ahead or covered runs no effect with consequences: no timer, no request, no
 //   move of the focus, no write to a shared controller. Such effects go through
 //   `useWhileShown()`, which the host's phase holds back; the host keeps those layers inert.
-// - A screen two or more screens deep costs no style or layout: the host hides it (React's
-//   Activity, deep_layers.ts), its state kept, and brings it back before a move can show it.
+// - A screen two or more screens deep keeps no drawing: the host lets it go (deep_layers.ts) and
+//   draws it again before a move can show it. What it must show as it was left is kept with its
+//   route: its parts' state through `useKept` (kept_state.ts), the page's scroll places, fields'
+//   text and focus by the host (layer_snapshot.ts).
 // - What is drawn ahead, for which lead, and its adoption by a push live in ahead_cache.ts.
 import type { ComponentType } from 'react';
 import { AheadCache } from './ahead_cache';

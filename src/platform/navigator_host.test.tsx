@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { ControllerRegistry } from './controller_registry';
+import { useKeptState } from './kept_state';
 import { Navigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { nextFrame } from './testing_frame';
@@ -123,5 +124,74 @@ describe('NavigatorHost, screens drawn ahead', () => {
     expect(screen.getByRole('heading', { name: 'Second' })).toBe(heading);
     expect(heading.closest('[data-route-layer]')).toBe(layer);
     expect(draws.second).toBe(drawn);
+  });
+});
+
+describe('NavigatorHost, screens deep in the stack', () => {
+  /** Lets the host's idle work run (the browser's idle callback, a timer where it has none). */
+  const idle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+
+  function Notes() {
+    const [kept, setKept] = useKeptState('count', 0);
+    const [own, setOwn] = useState(0);
+    return (
+      <>
+        <h1>Notes</h1>
+        <button type="button" onClick={() => (setKept((n) => n + 1), setOwn((n) => n + 1))}>
+          Count
+        </button>
+        <p>{`kept ${kept}, own ${own}`}</p>
+        <input aria-label="Own text" />
+      </>
+    );
+  }
+
+  /** The screen's heading: drawn (even hidden), or shown and in reach. */
+  const drawn = () => screen.queryByText('Notes', { selector: 'h1' });
+  const shown = () => screen.queryByRole('heading', { name: 'Notes' });
+
+  async function twoDeep() {
+    const navigator = new Navigator({ registry: new ControllerRegistry(), slideMs: 0 });
+    render(<NavigatorHost navigator={navigator} firstScreen={Notes} />);
+    screen.getByRole('button', { name: 'Count' }).click();
+    screen.getByRole('button', { name: 'Count' }).click();
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Own text' });
+    field.value = 'typed';
+    field.focus();
+    act(() => void navigator.push(Second));
+    act(() => void navigator.push(() => <h1>Third</h1>));
+    await idle();
+    return navigator;
+  }
+
+  it('lets go of the drawing of a screen two screens deep, and not of the one a pop uncovers', async () => {
+    await twoDeep();
+    expect(drawn()).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Second', hidden: true })).toBeTruthy();
+  });
+
+  it('draws it again, hidden, once a pop would uncover it, then shows it as it was left', async () => {
+    const navigator = await twoDeep();
+    act(() => void navigator.pop());
+    await idle();
+    expect(drawn()).not.toBeNull();
+    expect(drawn()?.style.display).toBe('none');
+    await nextFrame();
+    expect(drawn()?.style.display).toBe('');
+    act(() => void navigator.pop());
+    await nextFrame();
+    expect(shown()).not.toBeNull();
+    expect(screen.getByText('kept 2, own 0')).toBeTruthy();
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Own text' });
+    expect(field.value).toBe('typed');
+    expect(document.activeElement).toBe(field);
+  });
+
+  it('draws it at once when a quick second pop shows it before idle time', async () => {
+    const navigator = await twoDeep();
+    act(() => void navigator.pop());
+    act(() => void navigator.pop());
+    expect(drawn()?.style.display).toBe('');
+    expect(screen.getByText('kept 2, own 0')).toBeTruthy();
   });
 });

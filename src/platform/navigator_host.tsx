@@ -7,6 +7,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useCallback,
   type CSSProperties,
   type MouseEvent,
   type RefObject,
@@ -15,7 +16,9 @@ import type { ComponentType } from 'react';
 import { lastInputByPointer, type RingFocusOptions } from './input_modality';
 import styles from './navigator_host.module.css';
 import type { Navigator, Phase, Route } from './navigator';
-import { screensOver, useLeftOut } from './deep_layers';
+import { screensOver, useLayerContents } from './deep_layers';
+import { RedrawnContext } from './kept_state';
+import { restoreSnapshot, takeSnapshot, type LayerSnapshot } from './layer_snapshot';
 import { NavigatorContext } from './navigator_context';
 import { RouteContext } from './route_context';
 import {
@@ -35,7 +38,9 @@ interface NavigatorHostProps {
 }
 
 /**
- * Draws the stack: every route stays mounted; only the top one takes taps and is announced.
+ * Draws the stack: every route has a layer; only the top one takes taps and is announced. A layer
+ * deep in the stack lets go of its drawing and draws it again, as it was left, before a move can
+ * show it.
  * After them stand the screens drawn ahead, hidden; a push that brings one in keeps its drawing.
  */
 export function NavigatorHost({ navigator, firstScreen, onStart }: NavigatorHostProps) {
@@ -89,7 +94,7 @@ interface RouteLayerProps {
   /** What the screen inside learns of its phase; only a shown one takes taps. */
   screenPhase: ScreenPhase;
   painted: boolean;
-  /** Opaque screens over it, counted up to 2: a deep layer costs no style or layout. */
+  /** Opaque screens over it, counted up to 2: a deep layer keeps no drawing. */
   screensOver: number;
   active: boolean;
   navigator: Navigator;
@@ -108,9 +113,20 @@ const RouteLayer = memo(function RouteLayer({
 }: RouteLayerProps) {
   const { Component } = route;
   const layer = useRef<HTMLDivElement>(null);
-  const leftOut = useLeftOut(screensOver);
   const covered = !active;
   const outOfReach = useOutOfReach(covered);
+  const focusKept = useRef<HTMLElement | null>(null);
+  const snapshot = useRef<LayerSnapshot | null>(null);
+  // Once a layer has let go of its drawing, any new one draws at once what it drew in turns.
+  const [redrawn, setRedrawn] = useState(false);
+  const letGo = useCallback(() => {
+    if (!layer.current) return;
+    snapshot.current = takeSnapshot(layer.current, focusKept.current);
+    // The element itself goes with the drawing: it is found again by its place.
+    focusKept.current = null;
+    setRedrawn(true);
+  }, []);
+  const contents = useLayerContents(screensOver, letGo);
   // A sliding screen starts its move at once and draws its contents right after, without
   // holding up the frame that answers the tap.
   // Whatever is drawn ahead is drawn the same way, yielding to any tap that comes meanwhile.
@@ -125,12 +141,21 @@ const RouteLayer = memo(function RouteLayer({
     () =>
       ready ? (
         <RouteContext.Provider value={route}>
-          <Component {...route.props} />
+          <RedrawnContext.Provider value={redrawn}>
+            <Component {...route.props} />
+          </RedrawnContext.Provider>
         </RouteContext.Provider>
       ) : null,
-    [ready, route, Component],
+    [ready, route, Component, redrawn],
   );
-  useFocusOnTop(layer, covered, outOfReach);
+  const visible = contents === 'drawn' && laidOut;
+  useLayoutEffect(() => {
+    const box = layer.current;
+    if (!visible || !box || !snapshot.current) return;
+    focusKept.current = restoreSnapshot(box, snapshot.current);
+    snapshot.current = null;
+  }, [visible]);
+  useFocusOnTop(layer, covered, outOfReach, focusKept);
   const onVeilTap = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget) return;
     if (screenPhase === 'shown' && route.dismissOnVeilTap) navigator.popRoute(route.id);
@@ -156,7 +181,9 @@ const RouteLayer = memo(function RouteLayer({
     >
       <DrawnAheadContext.Provider value={screenPhase === 'ahead'}>
         <ScreenPhaseContext.Provider value={screenPhase}>
-          <Activity mode={leftOut || !laidOut ? 'hidden' : 'visible'}>{content}</Activity>
+          {contents === 'gone' ? null : (
+            <Activity mode={visible ? 'visible' : 'hidden'}>{content}</Activity>
+          )}
         </ScreenPhaseContext.Provider>
       </DrawnAheadContext.Provider>
     </div>
@@ -211,8 +238,8 @@ function useFocusOnTop(
   layer: RefObject<HTMLDivElement | null>,
   covered: boolean,
   outOfReach: boolean,
+  kept: RefObject<HTMLElement | null>,
 ) {
-  const kept = useRef<HTMLElement | null>(null);
   // Whether what covered the layer came by a pointer: then its focus comes back without a ring.
   const coveredByPointer = useRef(false);
   useLayoutEffect(() => {
@@ -221,7 +248,7 @@ function useFocusOnTop(
       kept.current = focused;
       coveredByPointer.current = lastInputByPointer();
     }
-  }, [layer, covered]);
+  }, [layer, covered, kept]);
   useLayoutEffect(() => {
     const box = layer.current;
     if (!box) return;
@@ -240,5 +267,5 @@ function useFocusOnTop(
     const dialog = box.querySelector<HTMLElement>(':scope > [role="dialog"][tabindex]');
     const target = returning ?? dialog ?? box;
     target.focus({ preventScroll: true, focusVisible: !byPointer } as RingFocusOptions);
-  }, [layer, covered, outOfReach]);
+  }, [layer, covered, outOfReach, kept]);
 }

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useKept } from '../platform/kept_state';
 import { palette } from '../config/palette';
 import { HomeController } from '../controller/home_controller';
 import { TabScreenController } from '../controller/tab_controller';
@@ -14,7 +15,7 @@ import styles from './tab_screen.module.css';
 /** The main screen: the selected tab's content under a bottom bar of four entries. */
 export function TabScreen() {
   const controller = useController(() => new TabScreenController());
-  const [pageKey] = useState(createPageKey);
+  const pageKey = useKept('page key', createPageKey);
   // Entered here first, so the feed, the filter sheet and the partner screens share it and it
   // lives as long as this screen.
   useController(() => new HomeController());
@@ -24,13 +25,13 @@ export function TabScreen() {
   // Every main tab screen opens on Home, even with a shared controller that held another tab.
   // Drawn ahead it only shows Home: it writes to the shared controller once it comes in.
   const ahead = useDrawnAhead();
-  // Once: a screen hidden deep in the stack runs its effects again when it comes back.
-  const arrived = useRef(false);
+  // Once: a screen deep in the stack is drawn again, or runs its effects again, when it comes back.
+  const arrived = useKept('arrived', () => ({ current: false }));
   useLayoutEffect(() => {
     if (ahead || arrived.current) return;
     arrived.current = true;
     controller.selectedIndex.value = 0;
-  }, [controller, ahead]);
+  }, [controller, ahead, arrived]);
   const selected = ahead ? 0 : held;
   const { Content, title } = tabFor(selected);
   // The screen redraws at each change of its phase (every push over it and pop back to it): the

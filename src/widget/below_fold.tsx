@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useRedrawn } from '../platform/kept_state';
 import { inFrameTurn } from '../platform/yield_to_browser';
 
 /**
@@ -7,9 +8,9 @@ import { inFrameTurn } from '../platform/yield_to_browser';
  * shows, and a screen drawn ahead gets its pieces in frames of their own.
  */
 export function BelowFold({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState(false);
+  // A screen drawn again after it let go of its drawing finds its scroll places at once.
+  const [shown, setShown] = useState(useRedrawn());
   useEffect(() => {
-    // A screen hidden deep in the stack runs its effects again when it comes back.
     if (shown) return;
     return inFrameTurn(() => startTransition(() => setShown(true)));
   }, [shown]);

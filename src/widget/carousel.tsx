@@ -2,6 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { touchesAlongElement } from '../platform/frame_axes';
+import { useKept } from '../platform/kept_state';
 import { motionMs } from '../platform/motion';
 import { useAfterFirstDraw } from '../platform/screen_phase';
 import styles from './carousel.module.css';
@@ -71,14 +72,14 @@ export function Carousel({
   const [viewportRef, api] = useEmblaCarousel({ loop: true, duration: MOVE_DURATION });
   // The first measure lays out the whole page: till then its pages are drawn as at the first page.
   const armed = useAfterFirstDraw();
-  const [selected, setSelected] = useState(0);
+  // The page shown last, kept with the screen: a carousel hidden deep in the stack gets a new
+  // embla when it comes back, or is drawn anew.
+  const keptPage = useKept(`carousel ${label}`, () => ({ current: 0 }));
+  const [selected, setSelected] = useState(keptPage.current);
   const pages = useRef<(HTMLDivElement | null)[]>([]);
   const dots = useRef<HTMLDivElement>(null);
   const onScreen = useRef(active);
   const restartTimer = useRef<() => void>(() => undefined);
-
-  // The page shown last: a carousel hidden deep in the stack gets a new embla when it comes back.
-  const keptPage = useRef(0);
 
   useEffect(() => {
     if (!api) return;
@@ -195,7 +196,7 @@ export function Carousel({
       api.off('scroll', follow).off('reInit', follow).off('select', follow).off('settle', follow);
       api.off('pointerDown', onDown).off('pointerUp', onUp).off('settle', onSettle);
     };
-  }, [api, pageCount, autoplayMs, scalePages, jump]);
+  }, [api, pageCount, autoplayMs, scalePages, jump, keptPage]);
 
   useEffect(() => {
     onScreen.current = active;

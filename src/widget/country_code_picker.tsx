@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useKeptState } from '../platform/kept_state';
 import { pRegular14, textCss } from '../config/text_style';
 import { useNavigator } from '../platform/navigator_context';
 import { whenIdle } from '../platform/lazy_screen';
@@ -29,7 +30,7 @@ export function CountryCodePicker({ initialSelection, onChanged }: CountryCodePi
   const navigator = useNavigator();
   const [data, setData] = useState<CountryData>();
   const [dialog, setDialog] = useState(dialogModule);
-  const [chosen, setChosen] = useState(initialSelection);
+  const [chosen, setChosen] = useKeptState('dialling code', initialSelection);
   // A tap before the dialog's code or the list has arrived waits for them rather than being lost.
   const [opening, setOpening] = useState(false);
   const waiting = useRef(false);

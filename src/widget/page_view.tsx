@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { PAGER_ATTRIBUTE } from '../platform/early_pager';
+import { useKept } from '../platform/kept_state';
 import { screenToElement, type ToElement } from '../platform/frame_axes';
 import { useHeldSwipe } from '../platform/use_held_swipe';
 import styles from './page_view.module.css';
@@ -37,7 +38,9 @@ interface Drag {
 export function PageView({ pageCount, renderPage, onPageChanged, label }: PageViewProps) {
   const viewport = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
-  const reported = useRef(0);
+  // The page it was left on, kept with the screen: a pager deep in the stack is drawn anew.
+  const kept = useKept(`pager ${label}`, () => ({ page: 0 }));
+  const reported = useRef(kept.page);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
 
@@ -49,21 +52,23 @@ export function PageView({ pageCount, renderPage, onPageChanged, label }: PageVi
     const page = Math.round(-x / width());
     if (page !== reported.current) {
       reported.current = page;
+      kept.page = page;
       onPageChanged(page);
     }
     return page;
   };
 
-  // Paged before the app took the page over (the page's inline script moved the drawn track):
-  // carry on from that page.
+  // Paged before the app took the page over (the page's inline script moved the drawn track), or
+  // drawn anew: carry on from that page.
   useLayoutEffect(() => {
     const box = viewport.current;
-    const early = Number(box?.getAttribute(PAGER_ATTRIBUTE));
-    if (!box || !early) return;
-    box.setAttribute(PAGER_ATTRIBUTE, '');
-    report(-early * width());
-    setOffset(-early * width());
-    // Once, for the page the drawn pager was left on.
+    if (!box) return;
+    const early = Number(box.getAttribute(PAGER_ATTRIBUTE));
+    if (early) box.setAttribute(PAGER_ATTRIBUTE, '');
+    const page = early || kept.page;
+    report(-page * width());
+    setOffset(-page * width());
+    // Once, for the page the pager was left on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,5 +1,5 @@
 import { OTPInput, type SlotProps } from 'input-otp';
-import { useState } from 'react';
+import { useKeptState } from '../platform/kept_state';
 import { pSemiBold20, textCss } from '../config/text_style';
 import styles from './pin_field.module.css';
 
@@ -29,7 +29,7 @@ export function acceptedCode(held: string, next: string, length: number): string
 
 /** A row of digit boxes over one hidden input, with one-time-code autofill. */
 export function PinField({ length, look, label, onComplete }: PinFieldProps) {
-  const [code, setCode] = useState('');
+  const [code, setCode] = useKeptState(`pin ${label}`, '');
   return (
     <OTPInput
       value={code}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useKept } from '../../platform/kept_state';
 import { palette } from '../../config/palette';
 import { textCss } from '../../config/text_style';
 import { useNavigator } from '../../platform/navigator_context';
@@ -24,8 +24,8 @@ const smallGreen = greenText.copyWith({ size: 14 });
 export function SignInScreen() {
   const navigator = useNavigator();
   const openSignUp = () => navigator.push(SignUpScreen);
-  const [emailInput] = useState(() => new Rx(''));
-  const [passwordInput] = useState(() => new Rx(''));
+  const emailInput = useKept('email', () => new Rx(''));
+  const passwordInput = useKept('password', () => new Rx(''));
   // A login that succeeds replaces the stack with the main screen. Its long feed is painted
   // ahead once the user goes to fill in the form (the keyboard is coming up), not for every visit.
   useLeadTo(TabScreen, undefined, { paintOnFocus: true });

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { palette } from '../../config/palette';
 import { textCss } from '../../config/text_style';
+import { useKept } from '../../platform/kept_state';
 import { useNavigator } from '../../platform/navigator_context';
 import { Rx } from '../../platform/rx';
 import { CusttomButton } from '../../widget/custom_button';
@@ -15,9 +16,12 @@ import styles from './auth_form.module.css';
 import { FormIntro } from './form_intro';
 import { SocialChoices } from './social_choices';
 
-/** The new-account form; nothing typed here is read, so every build starts the fields empty. */
+const fields = [fullNameField, emailField, passwordField];
+
+/** The new-account form; nothing typed here is read, so every opening starts the fields empty. */
 export function SignUpScreen() {
   const navigator = useNavigator();
+  const inputs = useKept('fields', () => fields.map(() => new Rx('')));
   return (
     <main className={styles.screen}>
       <TitleBar title="Sign up" titleStyle={smallTitle} />
@@ -31,10 +35,10 @@ export function SignUpScreen() {
             onLink={() => navigator.push(SignInScreen)}
           />
           <Gap size={34} />
-          {[fullNameField, emailField, passwordField].map((field, i) => (
+          {fields.map((field, i) => (
             <Fragment key={field.title}>
               {i > 0 && <Gap size={14} />}
-              <CustomTextField {...field} input={new Rx('')} />
+              <CustomTextField {...field} input={inputs[i]} />
             </Fragment>
           ))}
           <Gap size={20} />

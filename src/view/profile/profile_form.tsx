@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useKept } from '../../platform/kept_state';
 import { palette } from '../../config/palette';
 import { useNavigator } from '../../platform/navigator_context';
 import { Rx } from '../../platform/rx';
@@ -27,7 +27,7 @@ export interface ProfileFormProps {
 /** A demo form: fields filled anew at every opening; its button closes it and keeps nothing. */
 export function ProfileForm({ title, buttonTitle, fields }: ProfileFormProps) {
   const navigator = useNavigator();
-  const [inputs] = useState(() => fields.map((field) => new Rx(field.startingText)));
+  const inputs = useKept('fields', () => fields.map((field) => new Rx(field.startingText)));
   return (
     <main className={styles.screen} aria-label={title}>
       <TitleBar title={title} />
