@@ -140,6 +140,8 @@ export async function signIn(page: Page): Promise<void> {
   await acceptAnyLogin(page);
   await openApp(page);
   await page.getByRole('button', { name: 'GET STARTED' }).click();
+  // A screen still moving in takes no tap: one landing in its last frames would be lost.
+  await settle(page);
   await page.getByLabel('EMAIL').fill('demo@example.com');
   await page.getByLabel('PASSWORD').fill('secret');
   await page.getByRole('button', { name: 'SIGN IN' }).click();

@@ -59,7 +59,9 @@ export function restoreSnapshot(box: Element, snapshot: LayerSnapshot): HTMLElem
   }
   for (const { path, top, left } of snapshot.scrolls) {
     const scroller = elementAt(box, path);
-    if (scroller) scroller.scrollTo({ top, left, behavior: 'instant' });
+    if (!scroller) continue;
+    scroller.scrollTop = top;
+    scroller.scrollLeft = left;
   }
   const focus = snapshot.focus && elementAt(box, snapshot.focus);
   return focus instanceof HTMLElement ? focus : null;

@@ -187,6 +187,27 @@ describe('NavigatorHost, screens deep in the stack', () => {
     expect(document.activeElement).toBe(field);
   });
 
+  it('starts a part mounted anew on a shown screen afresh, as a plain state would', () => {
+    function Toggled() {
+      const [on, setOn] = useState(true);
+      return (
+        <>
+          <button type="button" onClick={() => setOn((v) => !v)}>
+            Toggle
+          </button>
+          {on && <Notes />}
+        </>
+      );
+    }
+    const navigator = new Navigator({ registry: new ControllerRegistry(), slideMs: 0 });
+    render(<NavigatorHost navigator={navigator} firstScreen={Toggled} />);
+    act(() => screen.getByRole('button', { name: 'Count' }).click());
+    expect(screen.getByText('kept 1, own 1')).toBeTruthy();
+    act(() => screen.getByRole('button', { name: 'Toggle' }).click());
+    act(() => screen.getByRole('button', { name: 'Toggle' }).click());
+    expect(screen.getByText('kept 0, own 0')).toBeTruthy();
+  });
+
   it('draws it at once when a quick second pop shows it before idle time', async () => {
     const navigator = await twoDeep();
     act(() => void navigator.pop());

@@ -117,15 +117,15 @@ const RouteLayer = memo(function RouteLayer({
   const outOfReach = useOutOfReach(covered);
   const focusKept = useRef<HTMLElement | null>(null);
   const snapshot = useRef<LayerSnapshot | null>(null);
-  // Once a layer has let go of its drawing, any new one draws at once what it drew in turns.
-  const [redrawn, setRedrawn] = useState(false);
+  // From letting go of the drawing until the next one is laid out and given back what was kept.
+  const [redrawing] = useState(() => ({ current: false }));
   const letGo = useCallback(() => {
     if (!layer.current) return;
     snapshot.current = takeSnapshot(layer.current, focusKept.current);
     // The element itself goes with the drawing: it is found again by its place.
     focusKept.current = null;
-    setRedrawn(true);
-  }, []);
+    redrawing.current = true;
+  }, [redrawing]);
   const contents = useLayerContents(screensOver, letGo);
   // A sliding screen starts its move at once and draws its contents right after, without
   // holding up the frame that answers the tap.
@@ -141,12 +141,12 @@ const RouteLayer = memo(function RouteLayer({
     () =>
       ready ? (
         <RouteContext.Provider value={route}>
-          <RedrawnContext.Provider value={redrawn}>
+          <RedrawnContext.Provider value={redrawing}>
             <Component {...route.props} />
           </RedrawnContext.Provider>
         </RouteContext.Provider>
       ) : null,
-    [ready, route, Component, redrawn],
+    [ready, route, Component, redrawing],
   );
   const visible = contents === 'drawn' && laidOut;
   useLayoutEffect(() => {
@@ -154,7 +154,8 @@ const RouteLayer = memo(function RouteLayer({
     if (!visible || !box || !snapshot.current) return;
     focusKept.current = restoreSnapshot(box, snapshot.current);
     snapshot.current = null;
-  }, [visible]);
+    redrawing.current = false;
+  }, [visible, redrawing]);
   useFocusOnTop(layer, covered, outOfReach, focusKept);
   const onVeilTap = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget) return;

@@ -8,7 +8,8 @@ import { inFrameTurn } from '../platform/yield_to_browser';
  * shows, and a screen drawn ahead gets its pieces in frames of their own.
  */
 export function BelowFold({ children }: { children: ReactNode }) {
-  // A screen drawn again after it let go of its drawing finds its scroll places at once.
+  // A screen drawn again after it let go of its drawing has its whole height at once, so its
+  // scroll places can be put back.
   const [shown, setShown] = useState(useRedrawn());
   useEffect(() => {
     if (shown) return;
