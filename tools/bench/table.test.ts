@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { atMost, exactly, formatTable, rowOf, summaryLine, tally, type Figure } from './table';
+import {
+  atMost,
+  exactly,
+  formatTable,
+  rowOf,
+  summaryLine,
+  tally,
+  under,
+  type Figure,
+} from './table';
 
 const tap = (runs: (number | undefined)[]): Figure => ({
   figure: 'tap',
@@ -30,6 +39,35 @@ describe('rowOf', () => {
     ['one run short of its goal', score([100, 99, 100]), '100, 99, 100', false],
     ['a run that gave none, in its place', score([undefined, 100, 100]), '—, 100, 100', false],
   ])('%s', (_, figure, value, met) => {
+    expect(rowOf(figure)).toMatchObject({ value, met });
+  });
+
+  const frame = (runs: number[], rule: 'median' | 'every' = 'median'): Figure => ({
+    figure: 'longest frame',
+    runs,
+    unit: 'ms',
+    goal: atMost(50, 'ms'),
+    rule,
+  });
+  it.each([
+    ['a frame a little over its goal', frame([50.100000000000364]), '50.1 ms', false],
+    ['a frame just at its goal', frame([50]), '50 ms', true],
+    ['a frame a hair over its goal', frame([50.04]), '50.04 ms', false],
+    ['each run on its own', frame([16.8, 50.1], 'every'), '17 ms, 50.1 ms', false],
+    ['a median over its goal', frame([50.1, 16.8, 50.1]), '50.1 ms (17 ms – 50 ms)', false],
+    [
+      'a share just under its goal',
+      { figure: 'dropped', runs: [0.0496], unit: '%', goal: under(0.05, '%') } satisfies Figure,
+      '4.96 %',
+      true,
+    ],
+    [
+      'a ratio a little over its goal',
+      { figure: 'ratio', runs: [1.1004], unit: '', goal: atMost(1.1, '') } satisfies Figure,
+      '1.1004',
+      false,
+    ],
+  ])('shows %s on the side of its goal it stands', (_, figure, value, met) => {
     expect(rowOf(figure)).toMatchObject({ value, met });
   });
 

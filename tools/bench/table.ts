@@ -38,18 +38,36 @@ export interface Row {
 }
 
 type Unit = 'ms' | 'KB' | '%' | '';
-const SHOWN: Record<Unit, (n: number) => string> = {
-  ms: (n) => `${n.toFixed(0)} ms`,
-  KB: (n) => `${(n / 1024).toFixed(1)} KB`,
-  '%': (n) => `${(n * 100).toFixed(1)} %`,
-  '': (n) => (Number.isInteger(n) ? String(n) : n.toFixed(3)),
+/** How a unit is printed: its figure times `scale`, to `digits` places, then `suffix`. */
+const UNITS: Record<Unit, { scale: number; digits: number; suffix: string }> = {
+  ms: { scale: 1, digits: 0, suffix: ' ms' },
+  KB: { scale: 1 / 1024, digits: 1, suffix: ' KB' },
+  '%': { scale: 100, digits: 1, suffix: ' %' },
+  '': { scale: 1, digits: 3, suffix: '' },
 };
-const show = (n: number | undefined, unit: Unit) =>
-  typeof n === 'number' && Number.isFinite(n) ? SHOWN[unit](n) : '—';
+// The page's clock gives a tenth of a millisecond: three places more settle any figure's side.
+const MORE_DIGITS = 3;
 
 export interface Goal {
   text: string;
   test: (value: number) => boolean;
+}
+
+/**
+ * A figure in its unit. Given the goal it is held to, it gets as many more places as it takes to
+ * read on the same side of the goal as the figure itself: a frame of 50.1 ms against "<= 50 ms"
+ * shows as 50.1 ms, never as a 50 ms that seems to meet it.
+ */
+function show(n: number | undefined, unit: Unit, goal?: Goal): string {
+  if (typeof n !== 'number' || !Number.isFinite(n)) return '—';
+  const { scale, digits, suffix } = UNITS[unit];
+  if (unit === '' && Number.isInteger(n)) return String(n);
+  const shownAs = (places: number) => Number((n * scale).toFixed(places)) / scale;
+  let places = digits;
+  while (goal && places < digits + MORE_DIGITS && goal.test(shownAs(places)) !== goal.test(n)) {
+    places++;
+  }
+  return `${(n * scale).toFixed(places)}${suffix}`;
 }
 /** Limits in the figure's own unit: bytes for KB, a share for %. */
 export const atMost = (limit: number, unit: Unit): Goal => ({
@@ -94,10 +112,10 @@ export function rowOf(figureOf: Figure): Row {
   const lacking = runs.length - given.length;
   const value =
     rule === 'every' && runs.length > 1
-      ? runs.map((n) => show(n, unit)).join(', ')
+      ? runs.map((n) => show(n, unit, goal)).join(', ')
       : given.length < 2
-        ? show(given[0], unit)
-        : `${show(middle, unit)} (${show(Math.min(...given), unit)} – ${show(Math.max(...given), unit)})`;
+        ? show(given[0], unit, goal)
+        : `${show(middle, unit, goal)} (${show(Math.min(...given), unit)} – ${show(Math.max(...given), unit)})`;
   const met =
     goal === undefined
       ? undefined
