@@ -156,6 +156,8 @@ describe('AddOrderScreen marks over time', () => {
     await tap([0, 'mark', 'M and M']);
     await userEvent.click(screen.getByRole('button', { name: 'ADD TO ORDER ($ 11.98)' }));
     stack.pop();
+    // An uncovered screen comes back in reach a frame after the pop.
+    await nextFrame();
     expect(marked()).toEqual([['Cookies and Cream', 'M and M'], ['Cookies and Cream']]);
   });
 });
