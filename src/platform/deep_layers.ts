@@ -30,8 +30,9 @@ export type LayerContents = 'drawn' | 'gone' | 'redrawing';
 
 /**
  * A deep layer lets go of its drawing once the browser is idle (the frames of a move have no time
- * for it), calling `letGo` first, while the drawing still stands and is laid out. It is drawn again in idle time
- * once a pop would uncover it, hidden and laid out a frame later, or at once when it shows.
+ * for it), calling `letGo` first, while the drawing still stands and is laid out. It is drawn
+ * again in idle time once a pop would uncover it, hidden and laid out a frame later, or at once
+ * when it shows.
  */
 export function useLayerContents(screensOver: number, letGo: () => void): LayerContents {
   const [gone, setGone] = useState(false);

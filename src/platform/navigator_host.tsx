@@ -40,8 +40,8 @@ interface NavigatorHostProps {
 /**
  * Draws the stack: every route has a layer; only the top one takes taps and is announced. A layer
  * deep in the stack lets go of its drawing and draws it again, as it was left, before a move can
- * show it.
- * After them stand the screens drawn ahead, hidden; a push that brings one in keeps its drawing.
+ * show it. After them stand the screens drawn ahead, hidden; a push that brings one in keeps its
+ * drawing.
  */
 export function NavigatorHost({ navigator, firstScreen, onStart }: NavigatorHostProps) {
   useState(() => {
