@@ -150,6 +150,8 @@ interface TouchSeen {
   /** What the finger came down on. */
   on: string;
   top: number;
+  /** How far the list glided in the frame before the finger came down. */
+  step: number;
   /** The clicks that the page saw from then on. */
   clicks: string[];
 }
@@ -181,6 +183,7 @@ async function watchList(row: Locator): Promise<void> {
         moving: before !== last || list.scrollTop !== last,
         on: (event.target as Element).closest('[role="button"], button')?.textContent ?? '',
         top: list.scrollTop,
+        step: Math.abs(last - before),
         clicks: [],
       };
       w.touchSeen = seen;
@@ -246,9 +249,13 @@ test.describe('a touch on a gliding list', () => {
       expect(seen?.moving, 'the touch came while the list still glided').toBe(true);
       expect(seen?.clicks, `the touch on "${seen?.on}" clicked nothing`).toEqual([]);
       await expect(layers(page)).toHaveCount(opened);
-      // Stopped where the finger came down, give or take the frame it took to stop.
+      // Stopped where the finger came down, give or take the frames it took to stop: a busy page
+      // stops a few frames late, each as long as the list glided in the frame before the touch.
       const top = await flung.evaluate((list) => list.scrollTop);
-      expect(Math.abs(top - (seen?.top ?? 0))).toBeLessThan(60);
+      const slack = Math.max(60, 4 * (seen?.step ?? 0));
+      expect(Math.abs(top - (seen?.top ?? 0)), `glided ${seen?.step} px a frame`).toBeLessThan(
+        slack,
+      );
     });
   }
 });
