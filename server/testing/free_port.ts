@@ -1,19 +1,26 @@
 import { connect, createServer } from 'node:net';
 
-/** A loopback port that was free a moment ago (and that nothing listens on now). */
-export function freeLoopbackPort(): Promise<number> {
-  return new Promise((resolve, reject) => {
+// Below the range the system hands out to outgoing connections: a port taken from that range is
+// free only until some connection (a client's, the proxy's) is given it as its own end, and a
+// service restarted on it then finds it in use.
+const LOWEST = 20000;
+const BELOW_OUTGOING = 32768;
+
+function listenable(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
     const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address
-          ? resolve(address.port)
-          : reject(new Error('no port')),
-      );
-    });
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
   });
+}
+
+/** A loopback port that was free a moment ago (and that nothing listens on now). */
+export async function freeLoopbackPort(): Promise<number> {
+  for (let tries = 0; tries < 100; tries++) {
+    const port = LOWEST + Math.floor(Math.random() * (BELOW_OUTGOING - LOWEST));
+    if (await listenable(port)) return port;
+  }
+  throw new Error('no free port');
 }
 
 /** Whether something accepts connections on the loopback port. */
