@@ -228,6 +228,11 @@ async function flingThenTouch(page: Page, list: Locator): Promise<void> {
   await touch('touchStart', from, 0);
   for (let step = 1; step <= 4; step++) await touch('touchMove', from - (stroke * step) / 4, step);
   await touch('touchEnd', from - stroke, 5);
+  // The finger comes down once the list is seen gliding: a busy page may not yet have moved it
+  // when the stroke's last event is answered.
+  await list.evaluate(
+    (element) => new Promise((moved) => element.addEventListener('scroll', moved, { once: true })),
+  );
   await touch('touchStart', middle);
   await touch('touchEnd', middle);
   await client.detach();
