@@ -13,10 +13,11 @@ export interface LayerSnapshot {
 
 function pathOf(box: Element, element: Element): TreePath | undefined {
   const path: number[] = [];
-  for (let at: Element | null = element; at !== box; at = at.parentElement) {
-    const parent: Element | null = at?.parentElement ?? null;
-    if (!at || !parent) return undefined;
+  for (let at = element; at !== box;) {
+    const parent = at.parentElement;
+    if (!parent) return undefined;
     path.unshift(Array.prototype.indexOf.call(parent.children, at));
+    at = parent;
   }
   return path;
 }

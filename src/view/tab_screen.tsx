@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { useKept } from '../platform/kept_state';
 import { palette } from '../config/palette';
 import { HomeController } from '../controller/home_controller';
 import { TabScreenController } from '../controller/tab_controller';
+import { useKept } from '../platform/kept_state';
 import { useController } from '../platform/use_controller';
 import { useRoute } from '../platform/route_context';
 import { useRx } from '../platform/use_rx';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useKeptState } from '../platform/kept_state';
 import { pRegular14, textCss } from '../config/text_style';
+import { useKeptState } from '../platform/kept_state';
 import { useNavigator } from '../platform/navigator_context';
 import { whenIdle } from '../platform/lazy_screen';
 import { DIALOG_ROUTE, showDialog } from '../platform/modal';

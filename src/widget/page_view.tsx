@@ -39,8 +39,7 @@ export function PageView({ pageCount, renderPage, onPageChanged, label }: PageVi
   const viewport = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   // The page it was left on, kept with the screen: a pager deep in the stack is drawn anew.
-  const kept = useKept(`pager ${label}`, () => ({ page: 0 }));
-  const reported = useRef(kept.page);
+  const reported = useKept(`pager ${label}`, () => ({ current: 0 }));
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
 
@@ -52,7 +51,6 @@ export function PageView({ pageCount, renderPage, onPageChanged, label }: PageVi
     const page = Math.round(-x / width());
     if (page !== reported.current) {
       reported.current = page;
-      kept.page = page;
       onPageChanged(page);
     }
     return page;
@@ -65,7 +63,7 @@ export function PageView({ pageCount, renderPage, onPageChanged, label }: PageVi
     if (!box) return;
     const early = Number(box.getAttribute(PAGER_ATTRIBUTE));
     if (early) box.setAttribute(PAGER_ATTRIBUTE, '');
-    const page = early || kept.page;
+    const page = early || reported.current;
     report(-page * width());
     setOffset(-page * width());
     // Once, for the page the pager was left on.

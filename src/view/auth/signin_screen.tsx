@@ -1,6 +1,6 @@
-import { useKept } from '../../platform/kept_state';
 import { palette } from '../../config/palette';
 import { textCss } from '../../config/text_style';
+import { useKept } from '../../platform/kept_state';
 import { useNavigator } from '../../platform/navigator_context';
 import { Rx } from '../../platform/rx';
 import { useLeadTo } from '../../platform/use_lead_to';

@@ -1,5 +1,5 @@
-import { useKept } from '../../platform/kept_state';
 import { palette } from '../../config/palette';
+import { useKept } from '../../platform/kept_state';
 import { useNavigator } from '../../platform/navigator_context';
 import { Rx } from '../../platform/rx';
 import { CustomTextField } from '../../widget/custom_textfield';
